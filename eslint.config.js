@@ -1,0 +1,42 @@
+// ESLint: the Expo config with the hooks rules, and screens kept off the raw toolkit libraries.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformOnly = [
+  '@react-navigation/*',
+  'react-native-maps',
+  'expo-status-bar',
+  'expo-navigation-bar',
+  'expo-screen-orientation',
+  'react-native-drawer-layout',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist-web/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'docs/**'],
+  },
+  {
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformOnly,
+              message: 'Go through src/platform/ (navigation, map, systemUi, drawer) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from './AppText';
+
+/** A muted caption ("PICKUP", "DROP OFF", "NOTED") above a bold text. Both already translated. */
+export function AddressBlock({ caption, text }: { caption: string; text: string }) {
+  return (
+    <View style={styles.block}>
+      <AppText variant="bodySmall" bold muted>
+        {caption}
+      </AppText>
+      <AppText variant="bodyLarge" bold style={styles.text}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 10 },
+  text: { marginTop: 2 },
+});

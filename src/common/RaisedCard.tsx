@@ -1,0 +1,23 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '../rootContext';
+
+/** A card on the page background that casts a soft shadow (dark in light mode, light in dark mode). */
+export function RaisedCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const theme = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: theme.scaffoldBackgroundColor, boxShadow: `0px 2px 8px ${theme.shadowColor}` },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12 },
+});

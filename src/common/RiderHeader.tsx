@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppTheme } from '../rootContext';
+import { AppText } from './AppText';
+import { Avatar } from './Avatar';
+import { Pill } from './Pill';
+
+export interface RiderHeaderProps {
+  photo: ImageSourcePropType;
+  /** Already translated where the screen translates it. */
+  name: string;
+  badges: readonly string[];
+  fare: string;
+  distance: string;
+  /** How the distance under the fare is drawn. */
+  distanceStyle?: 'muted' | 'primary' | 'plain';
+  /** A band behind the header, e.g. the divider colour. */
+  bandColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Photo, name above badges, and fare above distance at the right edge. */
+export function RiderHeader(props: RiderHeaderProps) {
+  const theme = useAppTheme();
+  const { distanceStyle = 'muted' } = props;
+  return (
+    <View style={[styles.row, props.bandColor ? { backgroundColor: props.bandColor } : null, props.style]}>
+      <Avatar source={props.photo} size={48} />
+      <View style={styles.middle}>
+        <AppText variant="titleMedium" bold numberOfLines={1}>
+          {props.name}
+        </AppText>
+        <View style={styles.badges}>
+          {props.badges.map((badge, i) => (
+            <Pill key={i} label={badge} />
+          ))}
+        </View>
+      </View>
+      <View style={styles.right}>
+        <AppText variant="titleMedium" bold>
+          {props.fare}
+        </AppText>
+        <AppText
+          variant="bodySmall"
+          bold={distanceStyle !== 'muted'}
+          muted={distanceStyle === 'muted'}
+          color={distanceStyle === 'primary' ? theme.primaryColor : undefined}
+        >
+          {props.distance}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  middle: { flex: 1, marginLeft: 12 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap' },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+});

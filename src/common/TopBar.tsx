@@ -1,0 +1,86 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+import { AppText } from './AppText';
+
+/** Height of a standard top bar, below the status bar. */
+export const TOP_BAR_HEIGHT = 56;
+
+interface TopBarProps {
+  left?: ReactNode;
+  /** A text title is drawn bold and centred; any other node is placed as it is. */
+  title?: ReactNode;
+  right?: ReactNode;
+  backgroundColor?: string;
+  titleColor?: string;
+  shadow?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The app's own top bar: a control at the left, the title centred, a control or an empty box at the right. */
+export function TopBar({ left, title, right, backgroundColor, titleColor, shadow = false, style }: TopBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        { paddingTop: insets.top, backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor },
+        shadow ? { boxShadow: `0px 1px 4px ${theme.shadowColor}`, zIndex: 1 } : null,
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.middle}>
+          {typeof title === 'string' ? (
+            <AppText variant="titleLarge" bold numberOfLines={1} color={titleColor} accessibilityRole="header">
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
+        <View style={[styles.side, styles.right]}>{right}</View>
+      </View>
+    </View>
+  );
+}
+
+interface IconButtonProps {
+  icon: MaterialIconName;
+  label: string;
+  onPress?: () => void;
+  color?: string;
+  size?: number;
+}
+
+/** An icon-only control with a 48-point touch target. */
+export function IconButton({ icon, label, onPress, color, size = 24 }: IconButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Tap accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
+      <MaterialIcon name={icon} size={size} color={color ?? theme.iconColor} />
+    </Tap>
+  );
+}
+
+/** The back arrow of pushed screens. */
+export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  return <IconButton icon="arrow-back-ios" label="Back" onPress={onPress} color={color} size={22} />;
+}
+
+/** The menu button (three bars) of side-menu screens. */
+export function MenuButton({ onPress, color }: { onPress: () => void; color?: string }) {
+  return <IconButton icon="dehaze" label="Open menu" onPress={onPress} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { minWidth: 48, height: 48, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

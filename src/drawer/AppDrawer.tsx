@@ -1,0 +1,152 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../common/AppText';
+import { Avatar } from '../common/Avatar';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
+import { navigation, type RouteName } from '../platform/navigation';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+
+/** The entry text a host hands in, compared untranslated. */
+export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | 'Invite' | 'Setting';
+
+type EntryIcon = { material: 'home' } | { fa: number; faStyle: FaStyle };
+
+interface DrawerEntry {
+  label: string;
+  /** Compared with the host's entry text; "Logout" is never current. */
+  compared: DrawerEntryName | null;
+  icon: EntryIcon;
+  route: RouteName;
+}
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Home', compared: 'Home', icon: { material: 'home' }, route: '/home/homeScreen' },
+  { label: 'Wallet', compared: 'Wallet', icon: { fa: 0xf555, faStyle: 'solid' }, route: '/wallet/myWallet' },
+  { label: 'History', compared: 'History', icon: { fa: 0xf1da, faStyle: 'solid' }, route: '/history/historyScreen' },
+  {
+    label: 'Notifications',
+    compared: 'Notification',
+    icon: { fa: 0xf0f3, faStyle: 'solid' },
+    route: '/notification/notificationScree',
+  },
+  { label: 'Invite Friends', compared: 'Invite', icon: { fa: 0xf79c, faStyle: 'solid' }, route: '/inviteFriend/inviteFriendScreen' },
+  { label: 'Settings', compared: 'Setting', icon: { fa: 0xf013, faStyle: 'solid' }, route: '/setting/settingScreen' },
+  { label: 'Logout', compared: null, icon: { fa: 0xf2f5, faStyle: 'solid' }, route: '/introduction/introductionScreen' },
+];
+
+const STATISTICS = [
+  { glyph: 0xf017, faStyle: 'regular' as const, value: '10.2', label: 'Hourse online' },
+  { glyph: 0xf625, faStyle: 'solid' as const, value: '30 KM', label: 'Total Distance' },
+  { glyph: 0xf135, faStyle: 'solid' as const, value: '20', label: 'Total Job' },
+];
+
+/** What choosing an entry does: Logout clears the stack at once; the others close first, then move unless current. */
+export function chooseEntry(entry: DrawerEntry, selectItemName: DrawerEntryName, close: () => void): void {
+  if (entry.compared === null) {
+    navigation.clearStack(entry.route);
+    return;
+  }
+  close();
+  if (entry.compared === selectItemName) return;
+  navigation.clearStack(entry.route);
+}
+
+interface AppDrawerProps {
+  selectItemName: DrawerEntryName;
+  onClose: () => void;
+}
+
+export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const selectedData = () => <View style={[styles.marker, { backgroundColor: theme.primaryColor }]} />;
+
+  const columDetail = () =>
+    DRAWER_ENTRIES.map((entry) => {
+      const current = entry.compared !== null && entry.compared === selectItemName;
+      const iconColor = current ? theme.primaryColor : theme.dividerColor;
+      const label = AppLocalizations.of(entry.label);
+      return (
+        <Tap
+          key={entry.label}
+          accessibilityRole="menuitem"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: current }}
+          onPress={() => chooseEntry(entry, selectItemName, onClose)}
+          style={styles.entry}
+        >
+          <View style={styles.markerSlot}>{current ? selectedData() : null}</View>
+          <View style={styles.entryIcon}>
+            {'material' in entry.icon ? (
+              <MaterialIcon name="home" size={26} color={iconColor} />
+            ) : (
+              <FaIcon glyph={entry.icon.fa} faStyle={entry.icon.faStyle} size={20} color={iconColor} />
+            )}
+          </View>
+          <AppText variant="titleMedium" bold>
+            {label}
+          </AppText>
+        </Tap>
+      );
+    });
+
+  return (
+    <View testID="app-drawer" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <View style={[styles.summary, { backgroundColor: theme.primaryColor, paddingTop: insets.top + 16 }]}>
+        <View style={styles.driverRow}>
+          <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
+          <View style={styles.driverText}>
+            <AppText variant="titleMedium" bold color="#FFFFFF" numberOfLines={1}>
+              {AppLocalizations.of('Ivy Colter')}
+            </AppText>
+            <View style={[styles.badge, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+              <MaterialIcon name="star" size={14} color={theme.primaryColor} />
+              <AppText variant="bodySmall" bold style={styles.badgeText}>
+                Gold Member
+              </AppText>
+            </View>
+          </View>
+        </View>
+        <View style={styles.stats}>
+          {STATISTICS.map((stat) => (
+            <View key={stat.label} style={styles.stat}>
+              <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color="#FFFFFF" />
+              <AppText variant="titleSmall" bold color="#FFFFFF" style={styles.statValue}>
+                {stat.value}
+              </AppText>
+              <AppText variant="bodySmall" color="#FFFFFF" numberOfLines={1}>
+                {AppLocalizations.of(stat.label)}
+              </AppText>
+            </View>
+          ))}
+        </View>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}>
+        {columDetail()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  summary: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
+  driverRow: { flexDirection: 'row', alignItems: 'center' },
+  driverPhoto: { borderWidth: 2, borderColor: '#FFFFFF' },
+  driverText: { marginLeft: 12, flex: 1, alignItems: 'flex-start' },
+  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  badgeText: { marginLeft: 4 },
+  stats: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  stat: { alignItems: 'center', flex: 1 },
+  statValue: { marginTop: 4 },
+  list: { flex: 2 },
+  listContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingTop: 8 },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingRight: 16 },
+  markerSlot: { width: 16, alignItems: 'flex-start' },
+  marker: { width: 5, height: 32, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  entryIcon: { width: 40, alignItems: 'center', marginRight: 12 },
+});

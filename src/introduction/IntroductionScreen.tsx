@@ -1,0 +1,127 @@
+import React from 'react';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppText } from '../common/AppText';
+import { easeIn, useFadeIn } from '../common/animation';
+import { PrimaryBar } from '../common/Buttons';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { navigation } from '../platform/navigation';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+
+const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.';
+
+interface IntroPage {
+  image: ImageSourcePropType;
+  heading: string;
+  text: string;
+  control: 'skip' | 'getStarted';
+}
+
+const PAGES: readonly IntroPage[] = [
+  { image: require('../../assets/images/acceptjob.png'), heading: 'Accept a Job', text: LOREM, control: 'skip' },
+  { image: require('../../assets/images/location.jpg'), heading: 'Tracking Realtime', text: LOREM, control: 'skip' },
+  { image: require('../../assets/images/wallet.jpg'), heading: 'Earn Money', text: LOREM, control: 'getStarted' },
+];
+
+const DOT = 10;
+const DOT_GAP = 12;
+
+function leave() {
+  navigation.replace('/introduction/LocationScreen');
+}
+
+export function IntroductionScreen(): React.JSX.Element {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const scrollX = useSharedValue(0);
+  const fade = useFadeIn(1000, easeIn);
+  const onScroll = useAnimatedScrollHandler((e) => {
+    scrollX.value = e.contentOffset.x;
+  });
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+        accessibilityLabel="Introduction pages"
+      >
+        {PAGES.map((page) => (
+          <View key={page.heading} style={[styles.slide, { width }]}>
+            <Animated.View style={[styles.imageBox, fade]}>
+              <Image source={page.image} style={styles.image} resizeMode="contain" accessible={false} />
+            </Animated.View>
+            <AppText variant="headlineSmall" bold style={styles.heading} accessibilityRole="header">
+              {AppLocalizations.of(page.heading)}
+            </AppText>
+            <AppText variant="titleMedium" muted style={styles.text}>
+              {AppLocalizations.of(page.text)}
+            </AppText>
+            <View style={styles.controlArea}>
+              {page.control === 'skip' ? (
+                <Tap accessibilityRole="button" accessibilityLabel={AppLocalizations.of('Skip')} onPress={leave} style={styles.skip}>
+                  <AppText variant="titleMedium" bold muted>
+                    {AppLocalizations.of('Skip')}
+                  </AppText>
+                </Tap>
+              ) : (
+                <PrimaryBar label={AppLocalizations.of('GET STARTED')} onPress={leave} style={styles.getStarted} />
+              )}
+            </View>
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <PageIndicator scrollX={scrollX} pageWidth={width} count={PAGES.length} color={theme.primaryColor} />
+    </SafeAreaView>
+  );
+}
+
+function PageIndicator(props: { scrollX: SharedValue<number>; pageWidth: number; count: number; color: string }) {
+  const { scrollX, pageWidth, count, color } = props;
+  const active = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateX: interpolate(scrollX.value, [0, pageWidth * (count - 1)], [0, (DOT + DOT_GAP) * (count - 1)], 'clamp'),
+      },
+    ],
+  }));
+  return (
+    <View style={styles.indicator} pointerEvents="none" accessible={false}>
+      <View style={styles.dots}>
+        {Array.from({ length: count }, (_, i) => (
+          <View key={i} style={[styles.dot, { marginLeft: i === 0 ? 0 : DOT_GAP }]} />
+        ))}
+        <Animated.View style={[styles.dot, styles.activeDot, { backgroundColor: color }, active]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pager: { flex: 1 },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
+  imageBox: { flex: 1, width: '100%', maxHeight: 320, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+  heading: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
+  controlArea: { height: 140, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  skip: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  getStarted: { alignSelf: 'stretch' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  dots: { flexDirection: 'row' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#BDBDBD' },
+  activeDot: { position: 'absolute', left: 0, top: 0 },
+});

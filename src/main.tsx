@@ -1,0 +1,148 @@
+import {
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+  useFonts,
+} from '@expo-google-fonts/open-sans';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { AppTheme } from './appTheme';
+import { applyThemeCode, globals } from './constance/constance';
+import { IntroductionScreen } from './introduction/IntroductionScreen';
+import { EnableLocation } from './introduction/LocationScreen';
+import { ICON_FONTS } from './platform/Icon';
+import { AppNavigator, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
+import { SnackBarHost } from './platform/SnackBar';
+import { applySystemBars, lockPortrait, systemBarBackground } from './platform/systemUi';
+import { AppContext, type AppContextValue } from './rootContext';
+import { SplashScreen } from './splashScreen';
+import { useThemeTransition } from './themeTransition';
+
+export const APP_TITLE = 'Tarvo Driver';
+export const THEME_ANIMATION_MS = 200;
+
+/** The named routes, in order; each makes a new screen. */
+export const routeTable: Partial<Record<RouteName, React.ComponentType>> = {
+  '/': SplashScreen,
+  '/introduction/introductionScreen': IntroductionScreen,
+  '/introduction/LocationScreen': EnableLocation,
+};
+
+/** Screens that are pushed as objects, under their class names. */
+export const pushedScreens: Partial<Record<PushedScreenName, ScreenEntry>> = {};
+
+interface RootState {
+  selectedLanguage: string;
+  /** Bumped on every theme change, so the theme is built anew from the theme state. */
+  themeRevision: number;
+}
+
+interface AppProvidersProps {
+  children: ReactNode;
+  /** Fixed safe-area metrics, for tests that render without a device. */
+  safeAreaMetrics?: Metrics;
+}
+
+/**
+ * The providers every screen lives under: gestures, safe area, the root context and the snack bar host.
+ * Holds the root's state; a change redraws every open screen.
+ */
+export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): React.JSX.Element {
+  const [state, setState] = useState<RootState>({ selectedLanguage: 'en', themeRevision: 0 });
+
+  const setLanguage = useCallback((code: string) => {
+    globals.languageCode = code;
+    setState((s) => ({ ...s, selectedLanguage: code }));
+  }, []);
+  const setCustomeTheme = useCallback((code: number) => {
+    applyThemeCode(code);
+    setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 }));
+  }, []);
+
+  // Rebuild: the language code follows the root's state on every render.
+  globals.languageCode = state.selectedLanguage;
+  const isLight = globals.isLightTheme;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme state is global; the revision says when it changed
+  const target = useMemo(() => AppTheme.getTheme(), [state.themeRevision]);
+  const theme = useThemeTransition(target, THEME_ANIMATION_MS);
+
+  useEffect(() => applySystemBars(isLight), [isLight]);
+
+  const root = useMemo(() => ({ setLanguage, setCustomeTheme }), [setLanguage, setCustomeTheme]);
+  const value = useMemo<AppContextValue>(
+    () => ({ theme, languageCode: state.selectedLanguage, root }),
+    [theme, state.selectedLanguage, root],
+  );
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: systemBarBackground(isLight) }]}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <AppContext.Provider value={value}>
+          <StatusBar style={isLight ? 'dark' : 'light'} />
+          <View style={styles.fill}>{children}</View>
+          <SnackBarHost />
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function AppStack(): React.JSX.Element {
+  const { theme } = React.useContext(AppContext);
+  return (
+    <AppNavigator
+      routes={routeTable}
+      screens={pushedScreens}
+      backgroundColor={theme.scaffoldBackgroundColor}
+      dark={theme.brightness === 'dark'}
+      primaryColor={theme.primaryColor}
+      textColor={theme.textColor}
+    />
+  );
+}
+
+function MyAppView(): React.JSX.Element {
+  useFonts({ OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_700Bold, ...ICON_FONTS });
+  return (
+    <AppProviders>
+      <AppStack />
+    </AppProviders>
+  );
+}
+
+/** The root view. Its static operations reach the root through a screen's context. */
+export const MyApp = Object.assign(MyAppView, {
+  setCustomeLanguage(context: AppContextValue, language: string): void {
+    context.root.setLanguage(language);
+  },
+  setCustomeTheme(context: AppContextValue, code: number): void {
+    context.root.setCustomeTheme(code);
+  },
+});
+
+/** Starts the app once the portrait lock is in place (at once on the web, which has none). */
+function Entry(): React.JSX.Element | null {
+  const [ready, setReady] = useState(Platform.OS === 'web');
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void lockPortrait().finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? <MyApp /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Entry);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

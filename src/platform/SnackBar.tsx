@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+/** How long a snack bar stays, as the usual toolkit default. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+type Listener = (text: string) => void;
+let listener: Listener | undefined;
+
+/** Shows a short message at the bottom of the screen; it goes away by itself. */
+export function showSnackBar(text: string): void {
+  listener?.(text);
+}
+
+interface Shown {
+  id: number;
+  text: string;
+}
+
+/** The one place snack bars appear; mounted once at the root. */
+export function SnackBarHost(): React.JSX.Element | null {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const insets = useSafeAreaInsets();
+  const counter = useRef(0);
+
+  useEffect(() => {
+    listener = (text) => {
+      counter.current += 1;
+      setShown({ id: counter.current, text });
+    };
+    return () => {
+      listener = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (shown === null) return;
+    const timer = setTimeout(() => setShown(null), SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
+  if (shown === null) return null;
+  return (
+    <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom }]}>
+      <Animated.View
+        key={shown.id}
+        entering={FadeInDown.duration(200)}
+        exiting={FadeOut.duration(150)}
+        style={styles.bar}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{shown.text}</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: {
+    backgroundColor: '#323232',
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  text: { color: '#FFFFFF', fontFamily: 'OpenSans_400Regular', fontSize: 14 },
+});

@@ -1,0 +1,30 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
+
+/** Allows portrait up and portrait upside down only. Resolves whether or not the platform has a lock. */
+export async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch {
+    // The web has no orientation lock; the app starts anyway.
+  }
+}
+
+/**
+ * Styles the system bars for the theme. The bars are edge-to-edge and transparent, so their
+ * background is the root view's own (white or black); only the icon styles are set here.
+ */
+export function applySystemBars(isLightTheme: boolean): void {
+  try {
+    setStatusBarStyle(isLightTheme ? 'dark' : 'light');
+    if (Platform.OS === 'android') NavigationBar.setStyle(isLightTheme ? 'light' : 'dark');
+  } catch {
+    // No system bars to style on this platform.
+  }
+}
+
+export function systemBarBackground(isLightTheme: boolean): string {
+  return isLightTheme ? '#FFFFFF' : '#000000';
+}

@@ -1,0 +1,109 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from './common/AppText';
+import { useFadeIn } from './common/animation';
+import { SlideUp } from './common/SlideUp';
+import { globals } from './constance/constance';
+import { AllTextData } from './Language/LanguageData';
+import { assetText } from './platform/assetText';
+import { navigation } from './platform/navigation';
+import { useAppTheme } from './rootContext';
+
+export const SPLASH_ANIMATION_MS = 1000;
+export const SPLASH_WAIT_MS = 1000;
+
+/** Reads the shipped catalogue; a file that cannot be read or is not an object gives an empty one. */
+export async function loadCatalogue(): Promise<AllTextData> {
+  try {
+    const decoded: unknown = JSON.parse(await assetText('jsonFile/languagetext.json'));
+    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+      throw new Error('the catalogue is not a JSON object');
+    }
+    return AllTextData.fromJson(decoded);
+  } catch (error) {
+    // Labels then show their English keys; the driver is not held on the splash screen.
+    console.warn('Text catalogue unavailable, showing labels untranslated:', String(error));
+    return new AllTextData([]);
+  }
+}
+
+export function SplashScreen(): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const loadNextScreen = useCallback(() => {
+    if (!shown.current) return;
+    void (async () => {
+      globals.allTextData = await loadCatalogue();
+      await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+      if (shown.current) navigation.replace('/introduction/introductionScreen');
+    })();
+  }, []);
+
+  const fade = useFadeIn(SPLASH_ANIMATION_MS, undefined, loadNextScreen);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
+      <View style={styles.upper}>
+        <Animated.View style={[styles.logoBox, fade]}>
+          <Image
+            source={require('../assets/images/app_icon.png')}
+            style={[styles.logo, { tintColor: theme.primaryColor }]}
+            accessibilityIgnoresInvertColors
+            accessible
+            accessibilityLabel="Tarvo Driver logo"
+            accessibilityRole="image"
+          />
+        </Animated.View>
+        <Animated.View style={fade}>
+          <AppText variant="headlineSmall" bold color="#FFFFFF" style={styles.title} accessibilityRole="header">
+            Tarvo Driver
+          </AppText>
+        </Animated.View>
+      </View>
+      <View style={styles.middle}>
+        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
+      </View>
+      <SlideUp offset={0.4} durationMs={SPLASH_ANIMATION_MS} style={styles.buildings}>
+        <Image
+          source={require('../assets/images/building_image.png')}
+          resizeMode="cover"
+          style={[styles.buildingImage, { tintColor: '#FFFFFF' }]}
+          accessible={false}
+        />
+      </SlideUp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  logoBox: {
+    width: 96,
+    height: 96,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  logo: { width: 64, height: 64 },
+  title: { marginTop: 16, textAlign: 'center' },
+  middle: { flex: 1, justifyContent: 'center' },
+  buildings: { width: '100%', flex: 1, justifyContent: 'flex-end' },
+  buildingImage: { width: '100%', aspectRatio: 1200 / 420, height: undefined, opacity: 0.2 },
+});
