@@ -14,7 +14,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'docs/**'],
+    ignores: ['dist-web/**', 'dist-web-test/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'docs/**'],
   },
   {
     rules: {

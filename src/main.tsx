@@ -16,11 +16,12 @@ import { applyThemeCode, globals } from './constance/constance';
 import { IntroductionScreen } from './introduction/IntroductionScreen';
 import { EnableLocation } from './introduction/LocationScreen';
 import { ICON_FONTS } from './platform/Icon';
-import { AppNavigator, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
+import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
 import { applySystemBars, lockPortrait, systemBarBackground } from './platform/systemUi';
+import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
-import { SplashScreen } from './splashScreen';
+import { loadCatalogue, SplashScreen } from './splashScreen';
 import { useThemeTransition } from './themeTransition';
 
 export const APP_TITLE = 'Tarvo Driver';
@@ -74,6 +75,19 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
   useEffect(() => applySystemBars(isLight), [isLight]);
 
   const root = useMemo(() => ({ setLanguage, setCustomeTheme }), [setLanguage, setCustomeTheme]);
+  useTestHooks(
+    useCallback(
+      () => ({
+        setTheme: setCustomeTheme,
+        setLanguage,
+        async open(route: RouteName) {
+          globals.allTextData = await loadCatalogue();
+          navigation.clearStack(route);
+        },
+      }),
+      [setCustomeTheme, setLanguage],
+    ),
+  );
   const value = useMemo<AppContextValue>(
     () => ({ theme, languageCode: state.selectedLanguage, root }),
     [theme, state.selectedLanguage, root],
