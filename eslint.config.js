@@ -1,6 +1,7 @@
 // ESLint: the Expo config with the hooks rules, and screens kept off the raw toolkit libraries.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 const platformOnly = [
   '@react-navigation/*',
@@ -15,6 +16,10 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist-web/**', 'dist-web-test/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'docs/**'],
+  },
+  {
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,mjs}', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     rules: {

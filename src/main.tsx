@@ -56,6 +56,7 @@ interface AppProvidersProps {
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): React.JSX.Element {
   const [state, setState] = useState<RootState>({ selectedLanguage: 'en', themeRevision: 0 });
 
+  // One state change sets both the root's language and the global code the lookup reads.
   const setLanguage = useCallback((code: string) => {
     globals.languageCode = code;
     setState((s) => ({ ...s, selectedLanguage: code }));
@@ -65,8 +66,6 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
     setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 }));
   }, []);
 
-  // Rebuild: the language code follows the root's state on every render.
-  globals.languageCode = state.selectedLanguage;
   const isLight = globals.isLightTheme;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme state is global; the revision says when it changed
   const target = useMemo(() => AppTheme.getTheme(), [state.themeRevision]);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import Animated, {
   interpolate,
@@ -41,6 +41,8 @@ function leave() {
 export function IntroductionScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  // Each page fills the pager; its height is known once the pager is laid out.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const scrollX = useSharedValue(0);
   const fade = useFadeIn(1000, easeIn);
   const onScroll = useAnimatedScrollHandler((e) => {
@@ -56,10 +58,11 @@ export function IntroductionScreen(): React.JSX.Element {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.pager}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         accessibilityLabel="Introduction pages"
       >
         {PAGES.map((page) => (
-          <View key={page.heading} style={[styles.slide, { width }]}>
+          <View key={page.heading} style={[styles.slide, { width, height: pageHeight }]}>
             <Animated.View style={[styles.imageBox, fade]}>
               <Image source={page.image} style={styles.image} resizeMode="contain" accessible={false} />
             </Animated.View>
@@ -112,12 +115,12 @@ function PageIndicator(props: { scrollX: SharedValue<number>; pageWidth: number;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1 },
-  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
-  imageBox: { flex: 1, width: '100%', maxHeight: 320, alignItems: 'center', justifyContent: 'center' },
+  slide: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
+  imageBox: { width: '100%', height: '42%', maxHeight: 340, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
   heading: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
-  controlArea: { height: 140, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
+  controlArea: { flex: 1, minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
   skip: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   getStarted: { alignSelf: 'stretch' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
