@@ -1,6 +1,7 @@
-// The interactions whose frames the benchmark measures, driven through the app's own UI.
+// The interactions whose frames the benchmark measures, driven through the app's own UI
+// (the benchmark runs the shipped build, which has no test hooks).
 
-/** Records the gaps between animation frames until `stop` is called; returns the longest and the count over 32 ms. */
+/** Records the gaps between animation frames while `action` runs: the longest and how many exceed 32 ms. */
 export async function measureFrames(page, action) {
   await page.evaluate(() => {
     const w = globalThis;
@@ -21,7 +22,114 @@ export async function measureFrames(page, action) {
     return w.__frames.slice(1);
   });
   const longest = Math.max(0, ...frames);
-  return { frames: frames.length, 'longest frame': `${longest.toFixed(1)} ms`, 'frames > 32 ms': frames.filter((f) => f > 32).length };
+  return {
+    frames: frames.length,
+    'longest frame': `${longest.toFixed(1)} ms`,
+    'frames > 32 ms': frames.filter((f) => f > 32).length,
+  };
 }
 
-export const interactions = [];
+/** From a fresh start to Home, the way a driver signs up. */
+export async function signInToHome(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await page.getByPlaceholder('Mobile Number').fill('5097318642');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await page.getByLabel('Verification code').fill('5870');
+  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  await page.getByRole('switch', { name: 'Online' }).waitFor();
+  await page.waitForTimeout(800);
+}
+
+async function drag(page, from, to, steps = 30) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+export const interactions = [
+  {
+    name: 'Home deck sliding up (switch to online)',
+    async run(page, url) {
+      await signInToHome(page, url);
+      return measureFrames(page, async () => {
+        await page.getByRole('switch', { name: 'Online' }).click();
+        await page.waitForTimeout(1300);
+      });
+    },
+  },
+  {
+    name: 'Drawn map panned on Home',
+    async run(page, url) {
+      await signInToHome(page, url);
+      const box = await page.getByTestId('map-view').boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      return measureFrames(page, async () => {
+        await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
+        await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
+      });
+    },
+  },
+  {
+    name: 'Pick-up sheet dragged up and down',
+    async run(page, url) {
+      await signInToHome(page, url);
+      await page.getByRole('switch', { name: 'Online' }).click();
+      await page.waitForTimeout(1200);
+      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
+      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
+      await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
+      await page.waitForTimeout(800);
+      const box = await page.getByTestId('pickup-sheet').boundingBox();
+      const handle = { x: box.x + box.width / 2, y: box.y + 10 };
+      return measureFrames(page, async () => {
+        await drag(page, handle, { x: handle.x, y: handle.y - 500 }, 40);
+        await drag(page, { x: handle.x, y: handle.y - 500 }, handle, 40);
+      });
+    },
+  },
+  {
+    name: 'Theme change (tap on Dark to the last repaint)',
+    async run(page, url) {
+      await signInToHome(page, url);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      await page.getByText('Tilda Wren').first().click();
+      await page.getByText('Theme Mode').click();
+      const dark = page.getByRole('button', { name: 'Dark', exact: true });
+      await dark.waitFor();
+      const elapsed = await dark.evaluate(async (button) => {
+        // The page behind the dialog turns from white to black; its last repaint ends the change.
+        const body = document.querySelector('#root');
+        const background = () => {
+          let el = document.elementFromPoint(5, window.innerHeight - 5);
+          while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)') el = el.parentElement;
+          return el ? getComputedStyle(el).backgroundColor : '';
+        };
+        const start = performance.now();
+        button.click();
+        let lastChange = start;
+        let previous = background();
+        await new Promise((resolve) => {
+          const tick = (t) => {
+            const now = background();
+            if (now !== previous) {
+              previous = now;
+              lastChange = t;
+            }
+            if (t - lastChange > 300 || t - start > 3000) resolve();
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        });
+        void body;
+        return lastChange - start;
+      });
+      return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms)` };
+    },
+  },
+];

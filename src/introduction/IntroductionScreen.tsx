@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   slide: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
   imageBox: { width: '100%', height: '42%', maxHeight: 340, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  // Rounded, so the white-backed pictures read as cards on the dark page too.
+  image: { width: '100%', height: undefined, aspectRatio: 9 / 7, maxHeight: '100%', borderRadius: 20 },
   heading: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
   controlArea: { flex: 1, minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, paddingBottom: 24 },
   imageBox: { width: '100%', height: 280, alignItems: 'center', justifyContent: 'center' },
-  image: { width: '100%', height: '100%' },
+  image: { width: '100%', height: undefined, aspectRatio: 9 / 7, maxHeight: '100%', borderRadius: 20 },
   heading: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
   button: { marginTop: 40, alignSelf: 'stretch' },
