@@ -1,0 +1,125 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AddressBlock } from '../common/AddressBlock';
+import { AppText } from '../common/AppText';
+import { PrimaryBar } from '../common/Buttons';
+import { Line } from '../common/Line';
+import { BackButton, TopBar } from '../common/TopBar';
+import { HexColor } from '../appTheme';
+import { ConstanceData } from '../constance/constance';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
+import { navigation } from '../platform/navigation';
+import { useAppTheme } from '../rootContext';
+import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from '../ticketView/tripSample';
+
+/** The request number in the title, shown as written. */
+const REQUEST_NUMBER = '#123456';
+const FARE = '$25.00';
+
+type TileIcon = { material: MaterialIconName } | { faBrands: number };
+
+/** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
+const CONTACT_TILES: readonly { label: string; fill: string; icon: TileIcon }[] = [
+  { label: 'Call', fill: '#4CE4B1', icon: { material: 'call' } },
+  { label: 'Message', fill: '#4252FF', icon: { faBrands: 0xf39f } },
+  { label: 'Cancel', fill: '#BEC2CE', icon: { material: 'delete-forever' } },
+];
+
+function userDetailbar(dividerColor: string) {
+  return (
+<TripRiderHeader fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
+  );
+}
+
+function pickupAddress() {
+  return <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />;
+}
+
+function dropOffAddress() {
+  return <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />;
+}
+
+function noted() {
+  return <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />;
+}
+
+function tripFare() {
+  return <TripFare />;
+}
+
+function contact() {
+  const white = ConstanceData.secoundryFontColor;
+  return (
+    <View style={styles.tiles}>
+      {CONTACT_TILES.map((tile) => (
+        <View key={tile.label} style={[styles.tile, { backgroundColor: new HexColor(tile.fill).css }]}>
+          {'material' in tile.icon ? (
+            <MaterialIcon name={tile.icon.material} size={26} color={white} />
+          ) : (
+            <FaIcon glyph={tile.icon.faBrands} faStyle="brands" size={24} color={white} />
+          )}
+          <AppText variant="bodySmall" bold color={white} style={styles.tileLabel} numberOfLines={1}>
+            {AppLocalizations.of(tile.label)}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function pickup() {
+  return (
+    <PrimaryBar
+      label={AppLocalizations.of('GO TO PICK UP')}
+      onPress={() => navigation.push('PickupScreen')}
+      style={styles.action}
+    />
+  );
+}
+
+/** One ride request in full, the same whichever card opened it. */
+export function UserDetailScreen(): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const items = [
+    userDetailbar(theme.dividerColor),
+    <Line key="line" />,
+    pickupAddress(),
+    <Line key="inset" inset={16} />,
+    dropOffAddress(),
+    <Line key="line" />,
+    noted(),
+    <TripSeparator key="dashes" />,
+    tripFare(),
+    <TripSeparator key="dashes" />,
+    contact(),
+    pickup(),
+  ];
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar left={<BackButton onPress={() => navigation.back()} />} title={REQUEST_NUMBER} right={<View />} />
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        {items.map((item, i) => (
+          <React.Fragment key={i}>{item}</React.Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingVertical: 16 },
+  tile: {
+    width: 92,
+    height: 76,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  tileLabel: { marginTop: 6 },
+  action: { marginHorizontal: 16, marginTop: 4 },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AddressBlock } from '../common/AddressBlock';
+import { InvertedBar, PrimaryBar } from '../common/Buttons';
+import { Line } from '../common/Line';
+import { BackButton, TopBar } from '../common/TopBar';
+import { ConstanceData } from '../constance/constance';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { navigation } from '../platform/navigation';
+import { useAppTheme } from '../rootContext';
+import { TicketView } from './TicketView';
+import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from './tripSample';
+
+/** The receipt's header fare has one decimal; the paid amount below has two. */
+const HEADER_FARE = '$25.0';
+
+// Every exit of the receipt goes back to the pick-up screen underneath.
+const leave = () => navigation.back();
+
+function receipt() {
+  return (
+    <View style={styles.column}>
+      <TripRiderHeader fare={HEADER_FARE} distanceStyle="plain" />
+      <Line />
+      <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />
+      <Line inset={16} />
+      <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />
+      <Line />
+      <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />
+      <TripSeparator />
+      <TripFare />
+      <InvertedBar label={AppLocalizations.of('CANCEL')} onPress={leave} style={styles.firstButton} />
+      <PrimaryBar label={AppLocalizations.of('GO TO PICK UP')} onPress={leave} style={styles.lastButton} />
+    </View>
+  );
+}
+
+/** The trip receipt: a ticket-shaped card on the primary colour. */
+export function TicketDesign(): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
+      <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={ConstanceData.secoundryFontColor} />} />
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
+        <TicketView content={receipt()} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  column: { paddingVertical: 8 },
+  firstButton: { marginHorizontal: 16, marginTop: 12 },
+  lastButton: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+});
