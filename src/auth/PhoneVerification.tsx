@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../common/AppText';
+import { PrimaryBar } from '../common/Buttons';
+import { IconButton, TopBar } from '../common/TopBar';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { navigation } from '../platform/navigation';
+import { getSettings } from '../platform/settings';
+import { useAppTheme } from '../rootContext';
+import { checkEntry } from './entryCheck';
+import { FieldTouchArea, KeyboardDismissArea } from './keyboard';
+
+export const CODE_LENGTH = 4;
+// Shown as they are, in every language.
+const OTP_MESSAGES = { empty: 'Enter OTP', invalid: 'Enter valid OTP' };
+
+/** One code cell: the character in large bold digits over a short bar. */
+function getUI({ otxt = '' }: { otxt?: string }) {
+  return <CodeCell otxt={otxt} />;
+}
+
+function CodeCell({ otxt }: { otxt: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.cell}>
+      <AppText variant="headlineMedium" bold style={styles.digit}>
+        {otxt}
+      </AppText>
+      <View style={[styles.underline, { backgroundColor: theme.dividerColor }]} />
+    </View>
+  );
+}
+
+/** The four cells for the code typed so far; positions past its end are empty. */
+function getOtpTextUI(text: string) {
+  const cells = [];
+  for (let i = 0; i < CODE_LENGTH; i++) {
+    cells.push(<React.Fragment key={i}>{getUI({ otxt: text.charAt(i) })}</React.Fragment>);
+  }
+  return (
+    <View style={styles.cells} accessible={false}>
+      {cells}
+    </View>
+  );
+}
+
+/** The last step of sign-up and login: the configured code opens Home with nothing to go back to. */
+export function PhoneVerification(): React.JSX.Element {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [otpController, setOtp] = useState('');
+
+  // The length cap alone does not hold against every paste on every platform.
+  const onCodeChange = (text: string) => setOtp(text.slice(0, CODE_LENGTH));
+
+  const verifyNow = () =>
+    checkEntry(otpController, getSettings().verificationCode, OTP_MESSAGES, () =>
+      navigation.clearStack('/home/homeScreen'),
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar left={<IconButton icon="arrow-back" label="Back" onPress={navigation.back} />} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <KeyboardDismissArea style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+          <AppText variant="headlineSmall" bold accessibilityRole="header">
+            {AppLocalizations.of('Phone Verification')}
+          </AppText>
+          <AppText variant="titleMedium" bold style={styles.prompt}>
+            {AppLocalizations.of('Enter your OTP code here')}
+          </AppText>
+          <FieldTouchArea style={styles.codeArea}>
+            {getOtpTextUI(otpController)}
+            <TextInput
+              accessibilityLabel="Verification code"
+              value={otpController}
+              onChangeText={onCodeChange}
+              maxLength={CODE_LENGTH}
+              keyboardType="number-pad"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              caretHidden
+              style={styles.hiddenField}
+            />
+          </FieldTouchArea>
+          <PrimaryBar label={AppLocalizations.of('VERIFY NOW')} onPress={verifyNow} style={styles.bar} />
+        </KeyboardDismissArea>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32 },
+  prompt: { marginTop: 12 },
+  codeArea: { marginTop: 40 },
+  cells: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  digit: { minHeight: 48, textAlign: 'center' },
+  underline: { width: 40, height: 2, borderRadius: 1, marginTop: 4 },
+  hiddenField: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, opacity: 0, borderWidth: 0 },
+  bar: { marginTop: 48 },
+});
