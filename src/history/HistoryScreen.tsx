@@ -1,0 +1,195 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HexColor } from '../appTheme';
+import { AddressBlock } from '../common/AddressBlock';
+import { AppText } from '../common/AppText';
+import { Line } from '../common/Line';
+import { RaisedCard } from '../common/RaisedCard';
+import { RiderHeader } from '../common/RiderHeader';
+import { MenuButton, TopBar } from '../common/TopBar';
+import { ConstanceData } from '../constance/constance';
+import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { FaIcon } from '../platform/Icon';
+import { useAppTheme } from '../rootContext';
+
+interface CalendarDay {
+  /** Translated. */
+  weekday: string;
+  /** Shown as written. */
+  day: string;
+  selected: boolean;
+}
+
+/** A fixed strip: "Sun" at both ends, the mark always on the second day. */
+export const CALENDAR_DAYS: readonly CalendarDay[] = [
+  { weekday: 'Sun', day: '1', selected: false },
+  { weekday: 'Mon', day: '2', selected: true },
+  { weekday: 'Tue', day: '3', selected: false },
+  { weekday: 'Wed', day: '4', selected: false },
+  { weekday: 'Thu', day: '5', selected: false },
+  { weekday: 'Fri', day: '6', selected: false },
+  { weekday: 'Sat', day: '7', selected: false },
+  { weekday: 'Sun', day: '8', selected: false },
+];
+
+interface Trip {
+  photo: ImageSourcePropType;
+  /** Translated: the name, the chips and both addresses. */
+  name: string;
+  chips: readonly string[];
+  pickup: string;
+  dropoff: string;
+  /** Shown as written. */
+  fare: string;
+  distance: string;
+}
+
+export const TRIPS: readonly Trip[] = [
+  {
+    photo: require('../../assets/images/user.jpg'),
+    name: 'Tilda Wren',
+    chips: ['ApplePay', 'Discount'],
+    fare: '$25.00',
+    distance: '2.2 km',
+    pickup: '79 Swift Village',
+    dropoff: '115 William St, Chicago, US',
+  },
+  {
+    photo: require('../../assets/images/1.jpg'),
+    name: 'Wanda Hale',
+    chips: ['ApplePay', 'Discount'],
+    fare: '$20.00',
+    distance: '1.5 km',
+    pickup: '62 Kobe Trafficway',
+    dropoff: '280, AB Sunny willa',
+  },
+  {
+    photo: require('../../assets/images/2.jpg'),
+    name: 'Tilda Wren',
+    chips: ['ApplePay', 'Discount'],
+    fare: '$10.00',
+    distance: '0.5 km',
+    pickup: '25 Lcie Park Suite 456',
+    dropoff: '187/ William St, London, UK',
+  },
+];
+
+const SUMMARY = { jobs: '10', earned: '$325' };
+
+// The earnings tile stays white in both themes.
+const EARNINGS_FILL = new HexColor('#FFFFFF').css;
+const ON_PRIMARY = ConstanceData.secoundryFontColor;
+
+/** Past trips with a calendar strip and an earnings summary; all fixed. */
+export function HistoryScreen() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const frameKey = useFrameKey();
+
+  const celanderList = () => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.calendar}>
+      {CALENDAR_DAYS.map((d) => {
+        const colour = d.selected ? theme.primaryColor : theme.disabledColor;
+        return (
+          <View
+            key={d.day}
+            accessibilityState={{ selected: d.selected }}
+            style={[styles.dayTile, { borderColor: d.selected ? theme.primaryColor : 'transparent' }]}
+          >
+            <AppText variant="bodyLarge" bold color={colour}>
+              {AppLocalizations.of(d.weekday)}
+            </AppText>
+            <AppText variant="titleLarge" bold color={colour}>
+              {d.day}
+            </AppText>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+
+  const jobsAndEarns = () => (
+    <View style={styles.summary}>
+      <View style={[styles.summaryTile, { backgroundColor: theme.primaryColor, borderColor: theme.primaryColor }]}>
+        <FaIcon glyph={0xf5de} faStyle="solid" size={26} color={ON_PRIMARY} />
+        <View style={styles.summaryText}>
+          <AppText variant="bodyLarge" bold color={ON_PRIMARY} numberOfLines={1}>
+            {AppLocalizations.of('Total Job')}
+          </AppText>
+          <AppText variant="titleLarge" bold color={ON_PRIMARY}>
+            {SUMMARY.jobs}
+          </AppText>
+        </View>
+      </View>
+      <View style={[styles.summaryTile, { backgroundColor: EARNINGS_FILL, borderColor: theme.primaryColor }]}>
+        <FaIcon glyph={0x24} faStyle="solid" size={26} color={theme.primaryColor} />
+        <View style={styles.summaryText}>
+          <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
+            {AppLocalizations.of('Earned')}
+          </AppText>
+          <AppText variant="titleLarge" bold color={theme.primaryColor}>
+            {SUMMARY.earned}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <SideMenuFrame frameKey={frameKey} selectItemName="History">
+      <TopBar
+        left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
+        title={AppLocalizations.of('History')}
+      />
+      <View>{celanderList()}</View>
+      <Line />
+      {jobsAndEarns()}
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        {TRIPS.map((trip, i) => (
+          <RaisedCard key={i} style={styles.card}>
+            <RiderHeader
+              photo={trip.photo}
+              name={AppLocalizations.of(trip.name)}
+              badges={trip.chips.map((chip) => AppLocalizations.of(chip))}
+              fare={trip.fare}
+              distance={trip.distance}
+              bandColor={theme.dividerColor}
+            />
+            <Line />
+            <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(trip.pickup)} />
+            <Line inset={16} />
+            <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(trip.dropoff)} />
+          </RaisedCard>
+        ))}
+      </ScrollView>
+    </SideMenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 12, paddingVertical: 10 },
+  dayTile: {
+    width: 52,
+    marginHorizontal: 4,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    alignItems: 'center',
+  },
+  summary: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 14 },
+  summaryTile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 10,
+    borderWidth: 1.5,
+  },
+  summaryText: { marginLeft: 12, flex: 1 },
+  list: { flex: 1 },
+  card: { marginHorizontal: 16, marginTop: 4, marginBottom: 12, overflow: 'hidden' },
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import { FlatList, Platform, StyleSheet, TextInput, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OPEN_SANS } from '../appTheme';
+import { AppText } from '../common/AppText';
+import { Avatar } from '../common/Avatar';
+import { Line } from '../common/Line';
+import { BackButton, TopBar } from '../common/TopBar';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { MaterialIcon } from '../platform/Icon';
+import { navigation } from '../platform/navigation';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+
+interface Friend {
+  photo: ImageSourcePropType;
+  /** Translated: the name and the mutual-friends text. */
+  name: string;
+  mutual: string;
+  /** Fixed: nothing here changes a pick. */
+  picked: boolean;
+}
+
+export const FRIENDS: readonly Friend[] = [
+  { photo: require('../../assets/images/3.jpg'), name: 'Tilda Wren', mutual: '5 mutual friends', picked: true },
+  { photo: require('../../assets/images/5.jpg'), name: 'Ada Finch', mutual: '5 mutual friends', picked: false },
+  { photo: require('../../assets/images/6.jpg'), name: 'Una Kerr', mutual: '5 mutual friends', picked: false },
+  { photo: require('../../assets/images/8.jpg'), name: 'Felix Amsel', mutual: '5 mutual friends', picked: true },
+  { photo: require('../../assets/images/4.jpg'), name: 'Nora Quill', mutual: '2 mutual friends', picked: true },
+  { photo: require('../../assets/images/9.jpg'), name: 'Rufus Doyle', mutual: '7 mutual friends', picked: false },
+  { photo: require('../../assets/images/7.jpg'), name: 'Lloyd Brisk', mutual: '10 mutual friends', picked: true },
+  { photo: require('../../assets/images/5.jpg'), name: 'Ada Finch', mutual: '5 mutual friends', picked: false },
+  { photo: require('../../assets/images/4.jpg'), name: 'Nora Quill', mutual: '2 mutual friends', picked: true },
+];
+
+const PHOTO = 48;
+const ROW_PADDING = 16;
+const TEXT_GAP = 14;
+
+// The field sits in its own frame; the browser's focus ring would draw a second one.
+const NO_WEB_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The people who can be invited; the picks are fixed and the search filters nothing. */
+export function FriendsList() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+
+  const textBox = () => (
+    <View style={[styles.search, { borderColor: theme.dividerColor }]}>
+      <MaterialIcon name="search" size={22} color={theme.disabledColor} />
+      <TextInput
+        style={[
+          styles.field,
+          { color: theme.textColor, fontFamily: OPEN_SANS['400'], fontSize: theme.textTheme.bodyMedium.fontSize },
+          NO_WEB_OUTLINE,
+        ]}
+        placeholder={AppLocalizations.of('Search')}
+        placeholderTextColor={theme.disabledColor}
+        keyboardType="default"
+        autoCorrect={false}
+      />
+      <Tap accessibilityRole="button" accessibilityLabel="Voice input" style={styles.mic}>
+        <MaterialIcon name="mic" size={22} color={theme.disabledColor} />
+      </Tap>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom }]}>
+      <TopBar
+        left={<BackButton onPress={() => navigation.back()} />}
+        title={AppLocalizations.of('Invite Friends')}
+        right={
+          <AppText variant="titleMedium" bold color={theme.primaryColor} style={styles.next}>
+            {AppLocalizations.of('Next')}
+          </AppText>
+        }
+      />
+      {textBox()}
+      <Line />
+      <FlatList
+        data={FRIENDS}
+        keyExtractor={(_, i) => String(i)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <View>
+            <View style={styles.row}>
+              <Avatar source={item.photo} size={PHOTO} />
+              <View style={styles.text}>
+                <AppText variant="titleMedium" bold numberOfLines={1}>
+                  {AppLocalizations.of(item.name)}
+                </AppText>
+                <AppText variant="bodyLarge" bold muted numberOfLines={1}>
+                  {AppLocalizations.of(item.mutual)}
+                </AppText>
+              </View>
+              <View accessible accessibilityRole="image" accessibilityLabel={item.picked ? 'Picked' : 'Not picked'}>
+                <MaterialIcon
+                  name={item.picked ? 'check-circle' : 'radio-button-off'}
+                  size={26}
+                  color={theme.primaryColor}
+                />
+              </View>
+            </View>
+            <Line start={ROW_PADDING + PHOTO + TEXT_GAP} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  next: { paddingHorizontal: 12 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 4,
+    marginBottom: 12,
+    paddingLeft: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    minHeight: 48,
+  },
+  field: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, borderWidth: 0 },
+  mic: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, paddingVertical: 12 },
+  text: { flex: 1, marginHorizontal: TEXT_GAP },
+});

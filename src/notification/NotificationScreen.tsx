@@ -1,0 +1,123 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HexColor } from '../appTheme';
+import { AppText } from '../common/AppText';
+import { Line } from '../common/Line';
+import { MenuButton, TopBar } from '../common/TopBar';
+import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { FaIcon, MaterialIcon } from '../platform/Icon';
+
+type Badge =
+  | { kind: 'material-check'; fill: string }
+  | { kind: 'fa'; glyph: number; fill: string; iconColor: string }
+  | { kind: 'cross-disc'; fill: string };
+
+interface Notice {
+  badge: Badge;
+  /** Translated: the kind and the message. */
+  kind: string;
+  message: string;
+  /** How a message too long for its line is shortened. */
+  overflow: 'tail' | 'clip';
+}
+
+// Fixed badge colours: they carry the meaning of the entry and never follow the theme.
+const BOOKED = new HexColor('#4252FF').css;
+const PROMOTION = new HexColor('#FED428').css;
+const CANCELLED = new HexColor('#F52C56').css;
+const PAID = new HexColor('#4BE4B0').css;
+const WHITE = new HexColor('#FFFFFF').css;
+const BLACK = new HexColor('#000000').css;
+
+const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, fill: PROMOTION, iconColor: BLACK };
+const PROMO_MESSAGE = 'Invite friends-GEt 3 coupens each!';
+
+export const NOTIFICATIONS: readonly Notice[] = [
+  { badge: { kind: 'material-check', fill: BOOKED }, kind: 'System', message: 'Booking #1234 has been succsess.', overflow: 'tail' },
+  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
+  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
+  { badge: { kind: 'cross-disc', fill: CANCELLED }, kind: 'System', message: 'Booking #156 has been cancelled.', overflow: 'tail' },
+  {
+    badge: { kind: 'fa', glyph: 0xf555, fill: PAID, iconColor: WHITE },
+    kind: 'System',
+    message: 'Thank you Your transaction is done',
+    overflow: 'clip',
+  },
+  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
+];
+
+// react-native-web always draws an ellipsis on one-line text; a clipped line has to say so itself.
+const WEB_CLIP = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
+
+function BadgeIcon({ badge }: { badge: Badge }) {
+  switch (badge.kind) {
+    case 'material-check':
+      return <MaterialIcon name="check-circle" size={26} color={WHITE} />;
+    case 'fa':
+      return <FaIcon glyph={badge.glyph} faStyle="solid" size={20} color={badge.iconColor} />;
+    case 'cross-disc':
+      return (
+        <View style={styles.crossDisc}>
+          <MaterialIcon name="close" size={16} color={CANCELLED} />
+        </View>
+      );
+  }
+}
+
+/** The driver's notifications: six fixed entries, none of which can be opened. */
+export function NotificationScreen() {
+  const insets = useSafeAreaInsets();
+  const frameKey = useFrameKey();
+  return (
+    <SideMenuFrame frameKey={frameKey} selectItemName="Notification">
+      <TopBar
+        left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
+        title={AppLocalizations.of('Notifications')}
+      />
+      <ScrollView style={styles.list}>
+        {NOTIFICATIONS.map((n, i) => (
+          <View key={i}>
+            <View style={styles.entry}>
+              <View style={[styles.badge, { backgroundColor: n.badge.fill }]}>
+                <BadgeIcon badge={n.badge} />
+              </View>
+              <View style={styles.text}>
+                <AppText variant="titleMedium" bold numberOfLines={1}>
+                  {AppLocalizations.of(n.kind)}
+                </AppText>
+                <AppText
+                  variant="bodyLarge"
+                  bold
+                  numberOfLines={1}
+                  ellipsizeMode={n.overflow}
+                  style={n.overflow === 'clip' ? WEB_CLIP : null}
+                >
+                  {AppLocalizations.of(n.message)}
+                </AppText>
+              </View>
+            </View>
+            <Line />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={{ height: insets.bottom }} />
+    </SideMenuFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  crossDisc: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../common/AppText';
+import { Line } from '../common/Line';
+import { BackButton, TopBar } from '../common/TopBar';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { FaIcon } from '../platform/Icon';
+import { navigation } from '../platform/navigation';
+import { useAppTheme } from '../rootContext';
+import { LinkCard } from './LinkCard';
+
+interface SavedMethod {
+  /** Font Awesome brands code point. */
+  glyph: number;
+  /** Shown as written. */
+  account: string;
+  /** Translated. */
+  brand: string;
+}
+
+const MASKED_CARD = '**** **** ****3785';
+
+export const SAVED_METHODS: readonly SavedMethod[] = [
+  { glyph: 0xf1f0, account: MASKED_CARD, brand: 'VISA' },
+  { glyph: 0xf1ed, account: 'ivy.colter@example.com', brand: 'Paypal' },
+  { glyph: 0xf1f1, account: MASKED_CARD, brand: 'Master Card' },
+];
+
+/** The driver's saved payment methods; nothing here can be chosen or added. */
+export function PaymentMethod() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar
+        left={<BackButton onPress={() => navigation.back()} />}
+        title={AppLocalizations.of('Payment method')}
+        titleColor={theme.primaryColor}
+      />
+      <LinkCard glyph={0xf09d} faStyle="regular" label={AppLocalizations.of('Add a new card')} style={styles.addCard} />
+      <AppText variant="bodyLarge" bold muted style={styles.caption}>
+        {AppLocalizations.of('CREDIT CARDS')}
+      </AppText>
+      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <View style={[styles.box, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+          {SAVED_METHODS.map((m) => (
+            <View key={m.brand}>
+              <View style={styles.method}>
+                <View style={[styles.disc, { backgroundColor: theme.dividerColor }]}>
+                  <FaIcon glyph={m.glyph} faStyle="brands" size={22} color={theme.textColor} />
+                </View>
+                <View style={styles.methodText}>
+                  <AppText variant="titleMedium" bold numberOfLines={1}>
+                    {m.account}
+                  </AppText>
+                  <AppText variant="bodyMedium" bold muted>
+                    {AppLocalizations.of(m.brand)}
+                  </AppText>
+                </View>
+              </View>
+              <Line />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  addCard: { marginHorizontal: 16, marginTop: 12 },
+  caption: { paddingHorizontal: 16, paddingTop: 28, paddingBottom: 8, letterSpacing: 0.5 },
+  list: { flex: 1 },
+  box: { marginHorizontal: 8, borderRadius: 12 },
+  method: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 14 },
+  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  methodText: { flex: 1, marginLeft: 16 },
+});
