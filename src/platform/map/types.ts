@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
   latitude: number;
@@ -8,15 +8,19 @@ export interface LatLng {
 export interface CameraPosition {
   target: LatLng;
   zoom: number;
+  /** The drawn map ignores the tilt (it draws straight down); Google Maps honours it. */
   tilt: number;
+  /** Degrees clockwise from north. */
   bearing: number;
 }
 
 /** A marker image chosen for the device pixel ratio, with its size in points. */
 export interface MarkerIcon {
-  source: ImageSourcePropType;
+  source: ImageURISource;
   width: number;
   height: number;
+  /** Which variant was picked: 1 for the plain file, 2 for `@2x`, 3 for `@3x`. */
+  scale: number;
 }
 
 export interface MapMarker {
@@ -28,6 +32,7 @@ export interface MapMarker {
   anchor: { x: number; y: number };
 }
 
+/** Dotted: round dots of the line's width, `gap` pixels apart. */
 export type LinePattern = { kind: 'solid' } | { kind: 'dotted'; gap: number };
 
 export interface MapPolyline {
@@ -41,10 +46,19 @@ export interface MapPolyline {
 }
 
 export interface MapController {
-  /** Applies the whole text of a Google Maps style file. */
-  setMapStyle(styleText: string): void;
+  /**
+   * Applies the whole text of a Google Maps style file. `fileName` (e.g. "jsonFile/darkmapstyle.json")
+   * only labels the map for tests; text that is not a style array leaves the default look.
+   */
+  setMapStyle(styleText: string, fileName?: string): void;
 }
 
+/**
+ * Test handles: the map view has `testID="map-view"`; once a style is applied it carries the style's file
+ * name as `dataSet.mapStyle` (on the web the attribute `data-map-style`, "none" before). Each drawn marker
+ * has `testID="marker-<id>"` and each line `testID="polyline-<id>"` (on the web `data-testid`; the line's
+ * `stroke`, `stroke-width` and `stroke-dasharray` attributes show its look).
+ */
 export interface RouteMapProps {
   /** Used once, when the map view is created; later redraws do not move the camera. */
   initialCamera: CameraPosition;

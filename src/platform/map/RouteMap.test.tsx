@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PixelRatio } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import * as settings from '../settings';
+import { createMarkerIcon, pickScale } from './markerIcon';
+import { projector } from './projection';
+import { RouteMap } from './RouteMap';
+import type { CameraPosition, MapController, MapMarker, MapPolyline, MarkerIcon } from './types';
+
+const camera: CameraPosition = { target: { latitude: 51.507477, longitude: -0.084761 }, zoom: 15, tilt: 0, bearing: 0 };
+const icon: MarkerIcon = { source: { uri: 'x.png' }, width: 40, height: 40, scale: 1 };
+const marker = (id: string, latitude: number, longitude: number, withIcon = true): MapMarker => ({
+  id,
+  position: { latitude, longitude },
+  icon: withIcon ? icon : undefined,
+  anchor: { x: 0.5, y: 0.5 },
+});
+const line = (id: string, pattern: MapPolyline['pattern']): MapPolyline => ({
+  id,
+  points: [
+    { latitude: 51.506, longitude: -0.088 },
+    { latitude: 51.5096, longitude: -0.0803 },
+  ],
+  color: '#EB1165',
+  width: 4,
+  caps: 'round',
+  joints: 'mitre',
+  pattern,
+});
+
+function layout(width = 390, height = 600) {
+  fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+/** Where a drawn marker's centre sits, relative to the middle of the 390 × 600 view. */
+function markerCentre(id: string) {
+  const style = [screen.getByTestId(`marker-${id}`).props.style].flat().reduce((a, b) => ({ ...a, ...b }), {});
+  return { x: style.left + 20 - 390 * 1.5, y: style.top + 20 - 600 * 1.5 };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the drawn map', () => {
+  test('reports its controller once, however often it is redrawn', () => {
+    const onMapCreated = jest.fn();
+    const { rerender } = render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />);
+    for (let i = 0; i < 5; i++) {
+      rerender(<RouteMap initialCamera={camera} markers={[marker(`m${i}`, 51.5, -0.08)]} polylines={[]} onMapCreated={jest.fn()} />);
+    }
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+  });
+
+  test('a style file tints the map and names itself on the view; other text leaves the default look', () => {
+    let controller: MapController | undefined;
+    render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
+    const view = () => screen.getByTestId('map-view');
+    const background = () => [view().props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
+    const before = background();
+    expect(view().props.dataSet).toEqual({ mapStyle: 'none' });
+
+    act(() => controller!.setMapStyle('not a style', 'jsonFile/broken.json'));
+    expect(view().props.dataSet).toEqual({ mapStyle: 'none' });
+    expect(background()).toBe(before);
+
+    const dark = JSON.stringify(require('../../../jsonFile/darkmapstyle.json'));
+    act(() => controller!.setMapStyle(dark, 'jsonFile/darkmapstyle.json'));
+    expect(view().props.dataSet).toEqual({ mapStyle: 'jsonFile/darkmapstyle.json' });
+    expect(background()).toBe('#1b202b');
+  });
+
+  test('a style arriving after the map is gone is dropped quietly', () => {
+    let controller: MapController | undefined;
+    const error = jest.spyOn(console, 'error');
+    const { unmount } = render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
+    unmount();
+    controller!.setMapStyle('[]', 'jsonFile/lightmapstyle.json');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  test('draws markers centred on their positions once their icons exist, and the lines with their pattern', () => {
+    const markers = [marker('ready', 51.5096, -0.0803), marker('waiting', 51.506, -0.088, false)];
+    render(<RouteMap initialCamera={camera} markers={markers} polylines={[line('solid', { kind: 'solid' }), line('dots', { kind: 'dotted', gap: 1 })]} />);
+    layout();
+    expect(screen.queryByTestId('marker-waiting')).toBeNull();
+    const expected = projector(camera)(markers[0].position);
+    expect(markerCentre('ready').x).toBeCloseTo(expected.x, 5);
+    expect(markerCentre('ready').y).toBeCloseTo(expected.y, 5);
+
+    // As the native SVG view receives them: colour as ARGB, cap 1 = round, join 0 = mitre.
+    const solid = screen.getByTestId('polyline-solid').props;
+    const dots = screen.getByTestId('polyline-dots').props;
+    expect(solid).toMatchObject({ stroke: { payload: 0xffeb1165 }, strokeWidth: 4, strokeLinecap: 1, strokeLinejoin: 0 });
+    expect(solid.strokeDasharray).toBeUndefined();
+    // Round dots one width across, a gap of 1 between them.
+    expect(dots.strokeDasharray).toEqual([0.01, 5]);
+  });
+
+  test('keeps the camera where a drag left it when the screen redraws with new markers', () => {
+    const first = marker('a', 51.5096, -0.0803);
+    const { rerender } = render(<RouteMap initialCamera={camera} markers={[first]} polylines={[]} />);
+    layout();
+    const before = markerCentre('a');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('map-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: -60, translationY: 25 },
+        { state: State.END, translationX: -60, translationY: 25 },
+      ]),
+    );
+    expect(markerCentre('a').x).toBeCloseTo(before.x - 60, 5);
+    expect(markerCentre('a').y).toBeCloseTo(before.y + 25, 5);
+
+    rerender(<RouteMap initialCamera={camera} markers={[first, marker('b', 51.506, -0.088)]} polylines={[]} />);
+    expect(markerCentre('a').x).toBeCloseTo(before.x - 60, 5);
+    expect(screen.getByTestId('marker-b')).toBeTruthy();
+  });
+});
+
+describe('the Google map, when the build has a key', () => {
+  beforeEach(() => {
+    jest.spyOn(settings, 'getSettings').mockReturnValue({ ...settings.DEFAULT_SETTINGS, hasGoogleMapsKey: true });
+  });
+
+  test('passes the camera, markers, lines and map settings to the map view', () => {
+    render(
+      <RouteMap
+        initialCamera={{ ...camera, tilt: 6, bearing: 4 }}
+        markers={[marker('a', 51.5, -0.08), marker('later', 51.5, -0.09, false)]}
+        polylines={[line('dots', { kind: 'dotted', gap: 1 })]}
+      />,
+    );
+    const map = screen.getByTestId('map-view').props;
+    expect(map).toMatchObject({
+      provider: 'google',
+      initialCamera: { center: camera.target, zoom: 15, pitch: 6, heading: 4 },
+      mapType: 'standard',
+      rotateEnabled: true,
+      scrollEnabled: true,
+      pitchEnabled: true,
+      zoomEnabled: true,
+      zoomControlEnabled: true,
+      showsCompass: true,
+      toolbarEnabled: true,
+      showsUserLocation: false,
+      showsMyLocationButton: false,
+      showsIndoors: false,
+      showsTraffic: false,
+      showsBuildings: true,
+      liteMode: false,
+    });
+    expect(screen.getByTestId('marker-a').props).toMatchObject({ anchor: { x: 0.5, y: 0.5 }, image: icon.source });
+    expect(screen.queryByTestId('marker-later')).toBeNull();
+    expect(screen.getByTestId('polyline-dots').props).toMatchObject({
+      strokeWidth: 4,
+      strokeColor: '#EB1165',
+      lineCap: 'round',
+      lineJoin: 'miter',
+      lineDashPattern: [1, 1],
+      geodesic: false,
+    });
+  });
+
+  test('reports the controller when the map is ready, and restyles by prop', () => {
+    const onMapCreated = jest.fn();
+    render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />);
+    expect(onMapCreated).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('map-view'), 'mapReady');
+    fireEvent(screen.getByTestId('map-view'), 'mapReady');
+    expect(onMapCreated).toHaveBeenCalledTimes(1);
+    const controller: MapController = onMapCreated.mock.calls[0][0];
+    act(() => controller.setMapStyle('[{"featureType":"water","stylers":[{"color":"#0000ff"}]}]', 'jsonFile/lightmapstyle.json'));
+    expect(screen.getByTestId('map-view').props.customMapStyle).toEqual([{ featureType: 'water', stylers: [{ color: '#0000ff' }] }]);
+    act(() => controller.setMapStyle('{broken'));
+    expect(screen.getByTestId('map-view').props.customMapStyle).toHaveLength(1);
+  });
+});
+
+describe('marker icons', () => {
+  // Jest hands every image module the id 1; give that id the entry Metro would make, and no other id one.
+  beforeEach(() => {
+    const registry = jest.requireMock('@react-native/assets-registry/registry');
+    jest.spyOn(registry, 'getAssetByID').mockImplementation((id) =>
+      id === 1
+        ? {
+            httpServerLocation: '/assets/images',
+            width: 40,
+            height: 40,
+            scales: [1, 2, 3],
+            hash: 'h',
+            name: 'mylocation1',
+            type: 'png',
+          }
+        : undefined,
+    );
+  });
+
+  test.each([
+    [1, 1],
+    [1.5, 2],
+    [2, 2],
+    [2.625, 3],
+    [3, 3],
+    [4, 3],
+  ])('pixel ratio %d uses the @%dx image', (ratio, scale) => {
+    expect(pickScale([1, 2, 3], ratio)).toBe(scale);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    return createMarkerIcon(1).then((made) => {
+      expect(made).toMatchObject({ width: 40, height: 40, scale });
+      expect(made.source.uri).toContain(scale === 1 ? 'mylocation1.png' : `mylocation1@${scale}x.png`);
+    });
+  });
+
+  test('an image that is not bundled fails, so the caller can leave the icon unset', async () => {
+    await expect(createMarkerIcon(987654)).rejects.toThrow();
+  });
+});

@@ -1,0 +1,42 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { Image, PixelRatio, Platform, type ImageURISource } from 'react-native';
+import type { MarkerIcon } from './types';
+
+/**
+ * The marker images. Metro will not resolve a require of `name@2x.png` itself: it bundles the plain name
+ * with every `@Nx` file beside it as that image's scales, and the variant is picked when the image is used.
+ */
+export const MARKER_IMAGES = {
+  mylocation1: require('../../../assets/images/mylocation1.png') as number,
+  mylocation2: require('../../../assets/images/mylocation2.png') as number,
+  mylocation3: require('../../../assets/images/mylocation3.png') as number,
+};
+
+/** The smallest scale that is at least the pixel ratio, else the largest there is (React Native's rule). */
+export function pickScale(scales: readonly number[], pixelRatio: number): number {
+  const sorted = [...scales].sort((a, b) => a - b);
+  return sorted.find((s) => s >= pixelRatio) ?? sorted[sorted.length - 1] ?? 1;
+}
+
+/**
+ * Makes a marker icon from a bundled image, using the variant (plain, `@2x`, `@3x`) for `PixelRatio.get()`.
+ * Fails for anything that is not a bundled image; the caller then leaves its icon unset.
+ */
+export async function createMarkerIcon(image: number): Promise<MarkerIcon> {
+  // Made on a later turn of the loop, as decoding a bitmap would be.
+  await Promise.resolve();
+  const asset = getAssetByID(image);
+  if (asset === undefined) throw new Error(`Image ${image} is not bundled`);
+  const width = asset.width ?? 0;
+  const height = asset.height ?? 0;
+  if (Platform.OS === 'web') {
+    const scale = pickScale(asset.scales, PixelRatio.get());
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const source: ImageURISource = { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, width, height };
+    return { source, width, height, scale };
+  }
+  // On a device the file may live in the app bundle or come from the dev server; React Native's resolver
+  // knows where, and picks the variant by the same rule.
+  const resolved = Image.resolveAssetSource(image);
+  return { source: { uri: resolved.uri, width, height, scale: resolved.scale }, width, height, scale: resolved.scale ?? 1 };
+}
