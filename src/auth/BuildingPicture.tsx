@@ -18,13 +18,13 @@ interface BuildingPictureProps {
 /** The skyline, white at 20 %, sliding up from 40 % of its height below once when shown. */
 export function BuildingPicture({ durationMs, stretch = false, style }: BuildingPictureProps) {
   return (
-    <SlideUp offset={0.4} durationMs={durationMs} style={style}>
+    <SlideUp offset={0.4} durationMs={durationMs} style={[stretch ? null : styles.natural, style]}>
       <Image
         source={BUILDING}
         accessible={false}
         resizeMode={stretch ? 'stretch' : 'contain'}
         tintColor={new HexColor(ConstanceData.secoundryFontColor).css}
-        style={[stretch ? styles.fill : styles.natural]}
+        style={styles.fill}
       />
     </SlideUp>
   );
@@ -32,5 +32,6 @@ export function BuildingPicture({ durationMs, stretch = false, style }: Building
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', opacity: 0.2 },
-  natural: { width: '100%', aspectRatio: BUILDING_ASPECT, opacity: 0.2 },
+  // The box carries the proportions: the web's image ignores an aspect ratio of its own.
+  natural: { width: '100%', aspectRatio: BUILDING_ASPECT },
 });

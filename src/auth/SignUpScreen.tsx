@@ -114,5 +114,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 24,
   },
-  signIn: { minHeight: 44, justifyContent: 'center' },
+  // The padding keeps a gap where a right-to-left label puts its leading space on the far side.
+  signIn: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -1,0 +1,220 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoProblems, loadApp, LOOKS, lookName, openRoute, shoot } from './helpers';
+
+const SIGN_UP = '/auth/signUpScreen';
+const numberField = (page: Page) => page.getByPlaceholder('Mobile Number').last();
+const codeField = (page: Page) => page.getByLabel('Verification code');
+
+/** The app's debug log lines; picking a country is the only thing that writes one. */
+function collectLogs(page: Page): string[] {
+  const logs: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+  return logs;
+}
+
+async function expectSnackBar(page: Page, text: string) {
+  const bar = page.getByText(text, { exact: true });
+  await expect(bar.last()).toBeVisible();
+  // It goes away by itself.
+  await expect(bar).toHaveCount(0, { timeout: 7000 });
+}
+
+test('onboarding to verification and back: the typed number is still there', async ({ page }) => {
+  const problems = await loadApp(page);
+  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 8000 });
+  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await expect(page.getByText('email and phone')).toBeVisible();
+
+  await numberField(page).fill('5097318642');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('phone number', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+  await expect(numberField(page)).toHaveValue('5097318642');
+
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('Phone Verification')).toBeHidden();
+  await expect(numberField(page)).toHaveValue('5097318642');
+  await expectNoProblems(problems);
+});
+
+test('sign-up refuses anything but the exact sample number, with snack bars that go away', async ({ page }) => {
+  const problems = await openRoute(page, SIGN_UP);
+  const signUp = page.getByRole('button', { name: 'SIGN UP' });
+  await signUp.click();
+  await expectSnackBar(page, 'Enter phone number');
+
+  for (const text of ['abcdefghij', '509 731 8642', ' 5097318642', '+15097318642', '5097318642😀', '5'.repeat(50)]) {
+    await numberField(page).fill(text);
+    await expect(numberField(page)).toHaveValue(text);
+    await signUp.click();
+    await expect(page.getByText('Enter valid number', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('Phone Verification')).toHaveCount(0);
+  }
+  await expectSnackBar(page, 'Enter valid number');
+  await expectNoProblems(problems);
+});
+
+// Chromium's single-line field turns an inner line break into a space and drops a final one; the check
+// compares what the field then holds, exactly.
+test('a pasted number with a line break is checked as the field holds it', async ({ page }) => {
+  const problems = await openRoute(page, SIGN_UP);
+  for (const [pasted, held, goesOn] of [
+    ['509731\n8642', '509731 8642', false],
+    ['\n5097318642', ' 5097318642', false],
+    ['5097318642\n', '5097318642', true],
+  ] as const) {
+    await numberField(page).fill('');
+    await numberField(page).focus();
+    await page.keyboard.insertText(pasted);
+    await expect(numberField(page)).toHaveValue(held);
+    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    if (goesOn) {
+      await expect(page.getByText('Phone Verification')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByText('Phone Verification')).toHaveCount(0);
+    } else {
+      await expect(page.getByText('Enter valid number', { exact: true }).last()).toBeVisible();
+      await expect(page.getByText('Phone Verification')).toHaveCount(0);
+    }
+  }
+  await expectNoProblems(problems);
+});
+
+test('a tap on the page or on the drop-down closes the keyboard; a tap on the field opens it', async ({ page }) => {
+  const problems = await openRoute(page, SIGN_UP);
+  await numberField(page).click();
+  await expect(numberField(page)).toBeFocused();
+  await page.getByText('email and phone').click();
+  await expect(numberField(page)).not.toBeFocused();
+
+  await numberField(page).click();
+  await expect(numberField(page)).toBeFocused();
+  await page.getByRole('button', { name: 'Country' }).click();
+  await expect(numberField(page)).not.toBeFocused();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expectNoProblems(problems);
+});
+
+test('the country list: every country with its flag; picking one shows it and logs only its name', async ({
+  page,
+}) => {
+  const logs = collectLogs(page);
+  const problems = await openRoute(page, SIGN_UP);
+  const dropDown = page.getByRole('button', { name: 'Country' });
+  await expect(dropDown).toHaveText('AF');
+  await expect(dropDown.locator('svg')).toHaveCount(1);
+
+  await dropDown.click();
+  const first = page.getByRole('button', { name: 'Afghanistan' });
+  await expect(first).toBeVisible();
+  await expect(first.locator('svg path').first()).toBeAttached();
+  await page.waitForTimeout(400);
+  await shoot(page, 'country-list-light');
+
+  const japan = page.getByRole('button', { name: 'Japan' });
+  for (let i = 0; i < 40 && (await japan.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await japan.click();
+  await expect(page.getByRole('button', { name: 'Afghanistan' })).toBeHidden();
+  await expect(dropDown).toHaveText('JP');
+  await expect(dropDown.locator('svg circle, svg path').first()).toBeAttached();
+  expect(logs).toEqual(['Japan']);
+
+  // The login screen has its own drop-down, starting again on Afghanistan.
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByRole('button', { name: 'Country' }).last()).toHaveText('AF');
+  await expectNoProblems(problems);
+});
+
+test('the code field holds at most four characters whatever is typed or pasted', async ({ page }) => {
+  const problems = await openRoute(page, SIGN_UP);
+  await numberField(page).fill('5097318642');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await expect(page.getByText('Phone Verification')).toBeVisible();
+
+  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  await expectSnackBar(page, 'Enter OTP');
+
+  await codeField(page).click();
+  await page.keyboard.type('587');
+  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  await expect(page.getByText('Enter valid OTP', { exact: true }).last()).toBeVisible();
+  await expect(codeField(page)).toHaveValue('587');
+  await codeField(page).click();
+  await page.keyboard.type('01');
+  await expect(codeField(page)).toHaveValue('5870');
+
+  for (const pasted of ['1'.repeat(50), '12\n34\n56', '😀😀😀😀😀']) {
+    await codeField(page).fill('');
+    await codeField(page).focus();
+    await page.keyboard.insertText(pasted);
+    const held = await codeField(page).inputValue();
+    expect(held.length).toBeLessThanOrEqual(4);
+  }
+  await codeField(page).fill('');
+  await codeField(page).focus();
+  await page.keyboard.insertText('1234');
+  await expect(page.getByText('3', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  await expect(page.getByText('Enter valid OTP', { exact: true }).last()).toBeVisible();
+  await expectNoProblems(problems);
+});
+
+for (const look of LOOKS) {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`auth screens look right: ${lookName(look)} ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      const name = (screen: string) => `${screen}-${lookName(look)}-${size.width}`;
+      const problems = await openRoute(page, SIGN_UP, look);
+      await page.waitForTimeout(900);
+      await shoot(page, name('signup'));
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await page.waitForTimeout(1300);
+      await shoot(page, name('login'));
+      await page.getByRole('button', { name: 'NEXT' }).click();
+      await page.waitForTimeout(700);
+      await codeField(page).click();
+      await page.keyboard.type('58');
+      await shoot(page, name('verification'));
+      if (size.width === 390 && look.colour === undefined) {
+        await page.getByRole('button', { name: 'Back' }).last().click();
+        await page.waitForTimeout(700);
+        await page.getByRole('button', { name: 'Country' }).last().click();
+        await page.waitForTimeout(700);
+        await shoot(page, `country-list-${lookName(look)}`);
+      }
+      await expectNoProblems(problems);
+    });
+  }
+}
+
+for (const [language, hint] of [
+  ['fr', 'Numéro de mobile'],
+  ['ar', 'رقم الجوال'],
+  ['ja', '携帯電話番号'],
+] as const) {
+  test(`in ${language} the sign-up hint is translated and the login hint stays English`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const problems = await openRoute(page, SIGN_UP, { language });
+    await expect(page.getByPlaceholder(hint)).toBeVisible();
+    await page.waitForTimeout(700);
+    await shoot(page, `signup-${language}-360`);
+    await page.getByRole('button', { name: /^ ?(Se connecter|تسجيل الدخول|ログイン)$/ }).click();
+    await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await shoot(page, `login-${language}-360`);
+    await expectNoProblems(problems);
+  });
+}
