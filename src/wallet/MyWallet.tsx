@@ -54,27 +54,27 @@ export function MyWallet() {
         <View style={styles.fill}>
           <View style={[styles.balanceArea, { backgroundColor: theme.primaryColor }]}>
             <View style={styles.balanceInner}>
-            {/* A fixed display: "Cash" is the highlighted half and neither half reacts. */}
-            <View style={styles.segments}>
-              <View style={[styles.segment, styles.segmentStart, { backgroundColor: theme.primaryColor }]}>
-                <AppText variant="bodyLarge" bold color={WHITE} numberOfLines={1}>
-                  {AppLocalizations.of('Cash')}
+              {/* A fixed display: "Cash" is the highlighted half and neither half reacts. */}
+              <View style={styles.segments}>
+                <View style={[styles.segment, styles.segmentStart, { backgroundColor: theme.primaryColor }]}>
+                  <AppText variant="bodyLarge" bold color={WHITE} numberOfLines={1}>
+                    {AppLocalizations.of('Cash')}
+                  </AppText>
+                </View>
+                <View style={[styles.segment, styles.segmentEnd, { backgroundColor: WHITE }]}>
+                  <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
+                    {AppLocalizations.of('Discount')}
+                  </AppText>
+                </View>
+              </View>
+              <View style={styles.balance}>
+                <AppText variant="headlineLarge" bold color={WHITE}>
+                  {BALANCE}
+                </AppText>
+                <AppText variant="bodyLarge" bold color={WHITE} style={styles.caption}>
+                  {AppLocalizations.of('TOTAL EARN')}
                 </AppText>
               </View>
-              <View style={[styles.segment, styles.segmentEnd, { backgroundColor: WHITE }]}>
-                <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
-                  {AppLocalizations.of('Discount')}
-                </AppText>
-              </View>
-            </View>
-            <View style={styles.balance}>
-              <AppText variant="headlineLarge" bold color={WHITE}>
-                {BALANCE}
-              </AppText>
-              <AppText variant="bodyLarge" bold color={WHITE} style={styles.caption}>
-                {AppLocalizations.of('TOTAL EARN')}
-              </AppText>
-            </View>
             </View>
           </View>
           <AppText variant="bodyLarge" bold muted style={styles.header}>
