@@ -9,7 +9,7 @@ interface Host {
   marker: string;
 }
 
-const HISTORY: Host = { route: '/history/historyScreen', entry: 'History', marker: 'Earned' };
+const HISTORY: Host = { route: '/history/historyScreen', entry: 'History', marker: 'Wed' };
 const WALLET: Host = { route: '/wallet/myWallet', entry: 'Wallet', marker: 'TOTAL EARN' };
 const NOTIFICATIONS: Host = {
   route: '/notification/notificationScree',
@@ -17,7 +17,9 @@ const NOTIFICATIONS: Host = {
   marker: 'Booking #156 has been cancelled.',
 };
 const INVITE: Host = { route: '/inviteFriend/inviteFriendScreen', entry: 'Invite Friends', marker: 'SHARE YOUR INVITE CODE' };
-const HOSTS = [HISTORY, WALLET, NOTIFICATIONS, INVITE];
+const SETTINGS: Host = { route: '/setting/settingScreen', entry: 'Settings', marker: 'Terms & Privacy Policy' };
+const HOME: Host = { route: '/home/homeScreen', entry: 'Home', marker: 'You are offline !' };
+const HOSTS = [HOME, HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS];
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
@@ -39,10 +41,27 @@ async function expectOnlyScreen(page: Page, host: Host) {
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 }
 
+test('from Home, every menu entry opens its screen with nothing below it', async ({ page }) => {
+  const problems = await openRoute(page, HOME.route);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: HOME.entry }).click();
+  await expectMenuClosed(page);
+  await expectOnlyScreen(page, HOME);
+  for (const target of HOSTS.filter((h) => h !== HOME)) {
+    await openRoute(page, HOME.route);
+    await expect(page.getByText(HOME.marker, { exact: true })).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('menuitem', { name: target.entry }).click();
+    await page.waitForTimeout(600);
+    await expectOnlyScreen(page, target);
+  }
+  await expectNoProblems(problems);
+});
+
 test('every hop between the side-menu screens clears the stack; the current entry only closes the menu', async ({ page }) => {
   const problems = await openRoute(page, HISTORY.route);
   // A round trip through all four, so each screen is left once and each entry chosen once.
-  const tour = [HISTORY, WALLET, NOTIFICATIONS, INVITE, HISTORY];
+  const tour = [HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS, HISTORY];
   for (let i = 0; i < tour.length - 1; i++) {
     const here = tour[i];
     await expectOnlyScreen(page, here);
@@ -61,6 +80,18 @@ test('every hop between the side-menu screens clears the stack; the current entr
   await expectNoProblems(problems);
 });
 
+test('notifications opened from settings: choosing Settings opens it again with nothing below', async ({ page }) => {
+  const problems = await openRoute(page, SETTINGS.route);
+  await page.getByText('Notification', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await expectOnlyScreen(page, NOTIFICATIONS);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: SETTINGS.entry }).click();
+  await page.waitForTimeout(600);
+  await expectOnlyScreen(page, SETTINGS);
+  await expectNoProblems(problems);
+});
+
 test('wallet → payment methods → back shows the wallet as it was, menu closed', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   const problems = await openRoute(page, WALLET.route);
@@ -70,6 +101,8 @@ test('wallet → payment methods → back shows the wallet as it was, menu close
 
   await page.getByRole('button', { name: 'Payment method' }).click();
   await expect(page.getByText('CREDIT CARDS')).toBeVisible();
+  // A pushed screen keeps the one below mounted, which is what the "nothing below" checks look for.
+  await expect(page.getByText(WALLET.marker, { exact: true })).toHaveCount(1);
   await expect(page.getByText('ivy.colter@example.com')).toBeVisible();
   await expect(page.getByText('**** **** ****3785')).toHaveCount(2);
   // Neither the add-card card nor the saved methods are controls.
@@ -182,6 +215,7 @@ test('at 320 wide, notification messages stay on one line: rows 1–4 and 6 with
     expect(m.height, `row ${i + 1} does not wrap`).toBeLessThan(kindHeight * 1.5);
     expect(m.right).toBeLessThanOrEqual(320 - 16);
   });
+  await shoot(page, 'notifications-320');
   await expectNoProblems(problems);
 });
 
