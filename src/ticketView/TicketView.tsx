@@ -24,9 +24,9 @@ export function TicketView({ content, color, backdropColor }: TicketViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const fill = useSharedValue(color);
   useEffect(() => {
-    fill.value = withTiming(color, { duration: COLOR_ANIMATION_MS, easing: Easing.linear });
+    fill.set(withTiming(color, { duration: COLOR_ANIMATION_MS, easing: Easing.linear }));
   }, [color, fill]);
-  const animatedFill = useAnimatedStyle(() => ({ backgroundColor: fill.value }));
+  const animatedFill = useAnimatedStyle(() => ({ backgroundColor: fill.get() }));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -35,6 +35,5 @@ export function renderTrip(ui: ReactElement) {
   return {
     ...result,
     setLanguage: (code: string) => act(() => root!.setLanguage(code)),
-    setTheme: (code: number) => act(() => root!.setCustomeTheme(code)),
   };
 }

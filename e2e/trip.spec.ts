@@ -1,0 +1,249 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expectNoProblems, LOOKS, lookName, openRoute, shoot, type Look } from './helpers';
+
+const SMALL = { width: 360, height: 640 };
+/** Short enough that the directions do not fit in the sheet at full height. */
+const SHORT = { width: 360, height: 480 };
+
+/** Home, switched online, then the deck: the rider list is on top. */
+async function toRiderList(page: Page, look: Look = {}): Promise<string[]> {
+  const problems = await openRoute(page, '/home/homeScreen', look);
+  await page.getByRole('switch', { name: 'Online' }).click();
+  await page.waitForTimeout(1200); // the deck slides in
+  await page.getByRole('button', { name: 'ACCEPT', exact: true }).first().click();
+  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await page.waitForTimeout(600);
+  return problems;
+}
+
+/** The sheet's height and the body's (the map fills the body). */
+async function sheetFraction(page: Page): Promise<{ sheet: number; body: number; fraction: number }> {
+  const sheet = (await page.getByTestId('pickup-sheet').boundingBox())!;
+  const body = (await page.getByTestId('map-view').boundingBox())!;
+  return { sheet: sheet.height, body: body.height, fraction: sheet.height / body.height };
+}
+
+/** Drags the sheet by its handle, in small steps as a finger would. */
+async function dragSheet(page: Page, dy: number): Promise<void> {
+  const box = (await page.getByTestId('pickup-sheet').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 30;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
+  await page.waitForTimeout(200); // a finger that stops before lifting does not fling the content
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+}
+
+async function expectFraction(page: Page, fraction: number): Promise<void> {
+  const at = await sheetFraction(page);
+  expect(Math.abs(at.sheet - fraction * at.body)).toBeLessThan(1);
+}
+
+async function openPickup(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
+  await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
+  await expect(page.getByTestId('pickup-sheet')).toBeVisible();
+  await page.waitForTimeout(600);
+}
+
+test('the trip there and back: list, detail, pick-up sheet, receipt, and back to Home still online', async ({ page }) => {
+  const problems = await toRiderList(page);
+
+  // Every card and every button opens the same detail screen; back shows the list unchanged.
+  const targets = [
+    page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }),
+    page.getByRole('button', { name: 'Wanda Hale, $20.00, 1.5 km' }),
+    page.getByRole('button', { name: 'Tilda Wren, $10.00, 0.5 km' }),
+    page.getByRole('button', { name: 'ACCEPT', exact: true }).nth(0),
+    page.getByRole('button', { name: 'ACCEPT', exact: true }).nth(1),
+    page.getByRole('button', { name: 'Accept', exact: true }),
+  ];
+  for (const target of targets) {
+    await target.scrollIntoViewIfNeeded();
+    await target.click();
+    await expect(page.getByRole('heading', { name: '#123456' })).toBeVisible();
+    await expect(page.getByText('Paid amount')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: '#123456' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeAttached();
+  }
+
+  await openPickup(page);
+  await expect(page.getByTestId('marker-markerId2')).toBeVisible();
+  await expect(page.getByTestId('marker-markerId3')).toBeVisible();
+  await expect(page.getByTestId('polyline-polylineId')).toBeAttached();
+
+  // 0.15 at the start; up past the top stops at 0.9; down past the bottom stops at 0.15.
+  await expectFraction(page, 0.15);
+  const { body } = await sheetFraction(page);
+  await dragSheet(page, -1.2 * body);
+  await expectFraction(page, 0.9);
+  await dragSheet(page, 1.2 * body);
+  await expectFraction(page, 0.15);
+
+  // It follows the finger and stays where it is let go.
+  const before = (await sheetFraction(page)).sheet;
+  await dragSheet(page, -150);
+  const after = (await sheetFraction(page)).sheet;
+  expect(Math.abs(after - before - 150)).toBeLessThan(2);
+  await page.waitForTimeout(500);
+  expect((await sheetFraction(page)).sheet).toBeCloseTo(after, 0);
+
+  // Each exit of the receipt returns to the pick-up screen as it was left.
+  for (const exit of ['CANCEL', 'GO TO PICK UP', 'Back']) {
+    await page.getByRole('button', { name: 'DROP OFF' }).click();
+    await expect(page.getByText('$25.0', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: exit, exact: true }).last().click();
+    await expect(page.getByText('$25.0', { exact: true })).toHaveCount(0);
+    expect((await sheetFraction(page)).sheet).toBeCloseTo(after, 0);
+  }
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: '#123456' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('You have 10 new requess !!!')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Online' })).toBeChecked();
+  await expectNoProblems(problems);
+});
+
+test('a new pick-up screen starts at 0.15 again', async ({ page }) => {
+  await toRiderList(page);
+  await openPickup(page);
+  await dragSheet(page, -200);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
+  await page.waitForTimeout(600);
+  await expectFraction(page, 0.15);
+});
+
+test('on a short screen the full-height sheet scrolls its content, and scrolls back before it shrinks', async ({ page }) => {
+  await page.setViewportSize(SHORT);
+  await toRiderList(page);
+  await openPickup(page);
+  const last = page.getByText('Continue straight stay');
+  const { body } = await sheetFraction(page);
+  await dragSheet(page, -0.75 * body); // exactly to the top
+  await expectFraction(page, 0.9);
+  await expect(last).not.toBeInViewport();
+  await dragSheet(page, -300); // the content scrolls
+  await expectFraction(page, 0.9);
+  await expect(last).toBeInViewport();
+  const dropOff = (await page.getByRole('button', { name: 'DROP OFF' }).boundingBox())!;
+  await dragSheet(page, 40); // scrolls back a little: still full height
+  await expectFraction(page, 0.9);
+  expect((await page.getByRole('button', { name: 'DROP OFF' }).boundingBox())!.y).toBeCloseTo(dropOff.y + 40, 0);
+  await dragSheet(page, 1.5 * body); // back to the top of the content, then down to the bottom
+  await expectFraction(page, 0.15);
+  await dragSheet(page, -0.2 * body);
+  await expect(page.getByText('Pick up at')).toBeInViewport();
+});
+
+test('the chat keeps its conversation; the typed text stays and a new chat starts empty', async ({ page }) => {
+  const problems = await toRiderList(page);
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByRole('heading', { name: 'Tilda Wren' })).toBeVisible();
+  const messages = page.getByText('Hello,are you nearby?');
+  await expect(messages).toHaveCount(2);
+  const field = page.getByPlaceholder('Type a message...');
+  await field.fill('Two minutes away');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(field).toHaveValue('Two minutes away');
+  await expect(messages).toHaveCount(2);
+  await expect(page.getByText('Two minutes away', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await page.getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByPlaceholder('Type a message...')).toHaveValue('');
+  await expectNoProblems(problems);
+});
+
+/** The ticket card is the element clipped to a path, found from a text inside it. */
+async function ticketBox(page: Page) {
+  return page.getByText('TRIP FARE').last().evaluate((el) => {
+    let node: HTMLElement | null = el as HTMLElement;
+    while (node && getComputedStyle(node).clipPath === 'none') node = node.parentElement;
+    if (!node) return undefined;
+    const r = node.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height, clip: getComputedStyle(node).clipPath };
+  });
+}
+
+test('the receipt card is cut by two notches of radius 20 at half its height', async ({ page }) => {
+  await page.setViewportSize(SMALL);
+  await toRiderList(page, { colour: 1 });
+  await openPickup(page);
+  await page.getByRole('button', { name: 'DROP OFF' }).click();
+  await page.waitForTimeout(1200);
+  await page.getByText('TRIP FARE').last().scrollIntoViewIfNeeded();
+  const card = (await ticketBox(page))!;
+  expect(card.clip).toContain('path(');
+  const mid = card.y + card.height / 2;
+  if (mid < 60 || mid > SMALL.height - 5) await page.mouse.wheel(0, mid - SMALL.height / 2);
+  const now = (await ticketBox(page))!;
+  const cy = now.y + now.height / 2;
+  const shot = await page.screenshot();
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const pixel = (x: number, y: number) => {
+    const i = (Math.round(y) * info.width + Math.round(x)) * info.channels;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+  const primary = [0x32, 0xa8, 0x52];
+  const white = [0xff, 0xff, 0xff];
+  // Inside the notches the page's primary colour shows; just outside them the card's white.
+  expect(pixel(now.x + 6, cy)).toEqual(primary);
+  expect(pixel(now.x + now.width - 6, cy)).toEqual(primary);
+  expect(pixel(now.x + 6, cy - 26)).toEqual(white);
+  expect(pixel(now.x + now.width - 6, cy + 26)).toEqual(white);
+  // The clip also decides what a tap hits: the notch edge lies 20 from the card's side.
+  const inCard = (x: number, y: number) =>
+    page.getByText('TRIP FARE').last().evaluate((el, [px, py]) => {
+      let card: HTMLElement | null = el as HTMLElement;
+      while (card && getComputedStyle(card).clipPath === 'none') card = card.parentElement;
+      const hit = document.elementFromPoint(px, py);
+      return card !== null && hit !== null && card.contains(hit);
+    }, [x, y]);
+  expect(await inCard(now.x + 18, cy)).toBe(false);
+  expect(await inCard(now.x + 22, cy)).toBe(true);
+  expect(await inCard(now.x + now.width - 18, cy)).toBe(false);
+  expect(await inCard(now.x + now.width - 22, cy)).toBe(true);
+});
+
+for (const size of [
+  { width: 390, height: 844 },
+  SMALL,
+]) {
+  for (const look of LOOKS) {
+    const tag = `${lookName(look)}-${size.width}x${size.height}`;
+    test(`the trip screens look right: ${tag}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await toRiderList(page, look);
+      await shoot(page, `trip-list-${tag}`);
+      await page.getByRole('button', { name: 'Chat' }).click();
+      await page.waitForTimeout(600);
+      await shoot(page, `trip-chat-${tag}`);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.waitForTimeout(400);
+      await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
+      await page.waitForTimeout(600);
+      await shoot(page, `trip-detail-${tag}`);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await shoot(page, `trip-detail-end-${tag}`);
+      await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
+      await page.waitForTimeout(800);
+      await shoot(page, `trip-pickup-${tag}`);
+      await dragSheet(page, -2000);
+      await shoot(page, `trip-pickup-open-${tag}`);
+      await page.getByRole('button', { name: 'DROP OFF' }).click();
+      await page.waitForTimeout(1200);
+      await shoot(page, `trip-receipt-${tag}`);
+    });
+  }
+}

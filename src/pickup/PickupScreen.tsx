@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HexColor } from '../appTheme';
+import { AppText } from '../common/AppText';
+import { PrimaryBar } from '../common/Buttons';
+import { Line } from '../common/Line';
+import { BackButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
+import { ConstanceData, globals } from '../constance/constance';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
+import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
+import { navigation } from '../platform/navigation';
+import { useAppTheme } from '../rootContext';
+import { shown, type SampleText } from '../ticketView/tripSample';
+import {
+  getMarkerList,
+  getPolyLine,
+  PICKUP_CAMERA,
+  seticonimage,
+  seticonimage2,
+  setLDMapStyle,
+  type PickupIcons,
+} from './pickupMap';
+import { PickupSheet } from './PickupSheet';
+
+const tr = (text: string): SampleText => ({ text, translated: true });
+const asIs = (text: string): SampleText => ({ text, translated: false });
+
+const TURN = { distance: asIs('250m'), instruction: tr('Turn right at 105 William St,Chicago, US') };
+
+const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = [
+  { caption: asIs('EST'), value: tr('5 min') },
+  { caption: tr('Distance'), value: asIs('2.2 km') },
+  { caption: tr('Fare'), value: asIs('$25.00') },
+];
+
+export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: string; distance: string; highlighted: boolean }[] = [
+  { icon: 'arrow-upward', instruction: 'Head southwest on Madison St', distance: '18 miles', highlighted: false },
+  { icon: 'subdirectory-arrow-left', instruction: 'Turn left onto 4th Ave', distance: '12 miles', highlighted: false },
+  { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at 105th', distance: '40 miles', highlighted: false },
+  { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at William St', distance: '40 miles', highlighted: true },
+  { icon: 'arrow-upward', instruction: 'Continue straight stay', distance: '24 miles', highlighted: false },
+];
+
+// Sheet shadows are fixed: black at 20 % on light, white at 20 % on dark.
+const SHADOW_LIGHT = new HexColor('#33000000').css;
+const SHADOW_DARK = new HexColor('#33FFFFFF').css;
+
+const ICON_INDENT = 40;
+
+/** The icons start being made on the first drawing, once per screen; the map view's creation applies the style. */
+function usePickupMap() {
+  const [icons, setIcons] = useState<PickupIcons>({});
+  useEffect(() => {
+    let live = true;
+    const store = (field: keyof PickupIcons, icon: MarkerIcon) => {
+      if (live) setIcons((old) => ({ ...old, [field]: icon }));
+    };
+    void seticonimage(store);
+    void seticonimage2(store);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const onMapCreated = useCallback((mapController: MapController) => {
+    void setLDMapStyle(mapController, globals.isLightTheme);
+  }, []);
+  return { icons, onMapCreated };
+}
+
+function TurnBanner() {
+  const theme = useAppTheme();
+  const white = ConstanceData.secoundryFontColor;
+  return (
+    <View style={[styles.banner, { backgroundColor: theme.primaryColor }]}>
+      <MaterialIcon name="assistant-photo" size={24} color={white} />
+      <AppText variant="titleMedium" bold color={white} style={styles.bannerDistance}>
+        {shown(TURN.distance)}
+      </AppText>
+      <AppText variant="bodyLarge" bold color={white} numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
+        {shown(TURN.instruction)}
+      </AppText>
+    </View>
+  );
+}
+
+function SheetContent() {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View>
+      <View style={[styles.handle, { backgroundColor: theme.disabledColor }]} />
+      <View style={styles.pickupRow}>
+        <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
+          <AppText variant="titleMedium" bold color={ConstanceData.secoundryFontColor}>
+            A
+          </AppText>
+        </View>
+        <View style={styles.fill}>
+          <AppText variant="bodySmall" muted>
+            {AppLocalizations.of('Pick up at')}
+          </AppText>
+          <AppText variant="titleMedium" bold numberOfLines={1}>
+            {AppLocalizations.of('London Bridge Walk')}
+          </AppText>
+        </View>
+      </View>
+      <Line />
+      <View style={styles.estimates}>
+        {ESTIMATES.map((e) => (
+          <View key={e.caption.text} style={styles.estimate}>
+            <AppText variant="bodySmall" muted>
+              {shown(e.caption)}
+            </AppText>
+            <AppText variant="titleMedium" bold>
+              {shown(e.value)}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <PrimaryBar
+        label={AppLocalizations.of('DROP OFF')}
+        onPress={() => navigation.push('TicketDesign')}
+        style={styles.dropOff}
+      />
+      <Line />
+      {DIRECTIONS.map((step, i) => {
+        const color = step.highlighted ? theme.primaryColor : undefined;
+        return (
+          <View key={i} style={styles.step}>
+            <View style={styles.stepRow}>
+              <MaterialIcon name={step.icon} size={24} color={color ?? theme.iconColor} />
+              <AppText variant="bodyLarge" bold color={color ?? theme.textColor} style={styles.instruction}>
+                {AppLocalizations.of(step.instruction)}
+              </AppText>
+            </View>
+            <View style={styles.distanceRow}>
+              <AppText variant="bodySmall" color={color ?? theme.textColor}>
+                {AppLocalizations.of(step.distance)}
+              </AppText>
+              <Line style={styles.distanceLine} />
+            </View>
+          </View>
+        );
+      })}
+      <View style={{ height: insets.bottom + 24 }} />
+    </View>
+  );
+}
+
+/** The way to the rider: the route map, the next turn and a sheet with the estimates and directions. */
+export function PickupScreen(): React.JSX.Element {
+  const theme = useAppTheme();
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const { icons, onMapCreated } = usePickupMap();
+  const markers = useMemo(() => [...getMarkerList(icons).values()], [icons]);
+  const polylines = [...getPolyLine(theme.primaryColor).values()];
+  const onBodyLayout = (e: LayoutChangeEvent) => setBodyHeight(e.nativeEvent.layout.height);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar
+        shadow
+        left={<BackButton onPress={() => navigation.back()} />}
+        title={AppLocalizations.of('Pick up')}
+        right={<View />}
+      />
+      <View style={styles.fill} onLayout={onBodyLayout}>
+        <RouteMap
+          initialCamera={PICKUP_CAMERA}
+          markers={markers}
+          polylines={polylines}
+          onMapCreated={onMapCreated}
+          style={StyleSheet.absoluteFill}
+        />
+        <PickupSheet
+          bodyHeight={bodyHeight}
+          backgroundColor={theme.scaffoldBackgroundColor}
+          shadowColor={theme.brightness === 'light' ? SHADOW_LIGHT : SHADOW_DARK}
+        >
+          <SheetContent />
+        </PickupSheet>
+        <TurnBanner />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  bannerDistance: { marginHorizontal: 10 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 6 },
+  pickupRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  estimates: { flexDirection: 'row', paddingVertical: 12 },
+  estimate: { flex: 1, alignItems: 'center' },
+  dropOff: { marginHorizontal: 16, marginBottom: 14 },
+  step: { paddingHorizontal: 16, paddingTop: 12 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  instruction: { flex: 1, marginLeft: ICON_INDENT - 24 },
+  distanceRow: { flexDirection: 'row', alignItems: 'center', marginLeft: ICON_INDENT, marginTop: 4 },
+  distanceLine: { flex: 1, marginLeft: 10 },
+});
