@@ -17,11 +17,13 @@ interface TopBarProps {
   backgroundColor?: string;
   titleColor?: string;
   shadow?: boolean;
+  /** With false and no `right`, the empty right box is left out, so the title centres between the left control and the edge. */
+  rightBox?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The app's own top bar: a control at the left, the title centred, a control or an empty box at the right. */
-export function TopBar({ left, title, right, backgroundColor, titleColor, shadow = false, style }: TopBarProps) {
+export function TopBar({ left, title, right, backgroundColor, titleColor, shadow = false, rightBox = true, style }: TopBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -43,7 +45,7 @@ export function TopBar({ left, title, right, backgroundColor, titleColor, shadow
             title
           )}
         </View>
-        <View style={[styles.side, styles.right]}>{right}</View>
+        {right !== undefined || rightBox ? <View style={[styles.side, styles.right]}>{right}</View> : null}
       </View>
     </View>
   );

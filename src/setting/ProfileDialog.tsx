@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppText } from '../common/AppText';
+import { HexColor } from '../appTheme';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+
+// The toolkit's standard dialog barrier, the same in both themes.
+const SCRIM = new HexColor('#8A000000').css;
+
+interface ProfileDialogProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** A centred modal dialog with a title; a tap on the backdrop or the system back closes it. */
+export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
+  const theme = useAppTheme();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.centre}>
+        <Tap
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+        />
+        <View
+          role="dialog"
+          aria-label={title}
+          style={[styles.dialog, { backgroundColor: theme.cardColor, boxShadow: `0px 8px 24px ${SCRIM}` }]}
+        >
+          <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">
+            {title}
+          </AppText>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, paddingBottom: 8, overflow: 'hidden' },
+  title: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 16 },
+});
