@@ -17,18 +17,23 @@ async function toRiderList(page: Page, look: Look = {}): Promise<string[]> {
   return problems;
 }
 
+/** The pick-up screen's body: its map, sheet and banner (Home's map lies underneath in the stack). */
+const pickupBody = (page: Page) =>
+  page.getByTestId('pickup-sheet').locator('xpath=ancestor::div[.//*[@data-testid="map-view"]][1]');
+
 /** The sheet's height and the body's (the map fills the body). */
 async function sheetFraction(page: Page): Promise<{ sheet: number; body: number; fraction: number }> {
   const sheet = (await page.getByTestId('pickup-sheet').boundingBox())!;
-  const body = (await page.getByTestId('map-view').boundingBox())!;
+  const body = (await pickupBody(page).getByTestId('map-view').boundingBox())!;
   return { sheet: sheet.height, body: body.height, fraction: sheet.height / body.height };
 }
 
-/** Drags the sheet by its handle, in small steps as a finger would. */
-async function dragSheet(page: Page, dy: number): Promise<void> {
+/** Drags the sheet in small steps as a finger would: by its handle, or lower down once the banner covers that. */
+async function dragSheet(page: Page, dy: number, from?: { x: number; y: number }): Promise<void> {
   const box = (await page.getByTestId('pickup-sheet').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
+  const banner = (await page.getByText('250m').boundingBox())!;
+  const x = from?.x ?? box.x + box.width / 2;
+  const y = from?.y ?? Math.max(box.y + 10, banner.y + banner.height + 40);
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 30;
@@ -73,9 +78,11 @@ test('the trip there and back: list, detail, pick-up sheet, receipt, and back to
   }
 
   await openPickup(page);
-  await expect(page.getByTestId('marker-markerId2')).toBeVisible();
-  await expect(page.getByTestId('marker-markerId3')).toBeVisible();
-  await expect(page.getByTestId('polyline-polylineId')).toBeAttached();
+  const map = pickupBody(page).getByTestId('map-view');
+  await expect(map).toHaveAttribute('data-map-style', 'jsonFile/lightmapstyle.json');
+  await expect(map.getByTestId('marker-markerId2')).toBeVisible();
+  await expect(map.getByTestId('marker-markerId3')).toBeAttached();
+  await expect(map.getByTestId('polyline-polylineId')).toBeAttached();
 
   // 0.15 at the start; up past the top stops at 0.9; down past the bottom stops at 0.15.
   await expectFraction(page, 0.15);
@@ -135,10 +142,14 @@ test('on a short screen the full-height sheet scrolls its content, and scrolls b
   await dragSheet(page, -300); // the content scrolls
   await expectFraction(page, 0.9);
   await expect(last).toBeInViewport();
+  // Grabbed by the DROP OFF button, the content scrolls back a little; the sheet stays at full height
+  // and letting go is not a tap on the button.
   const dropOff = (await page.getByRole('button', { name: 'DROP OFF' }).boundingBox())!;
-  await dragSheet(page, 40); // scrolls back a little: still full height
+  await dragSheet(page, 40, { x: dropOff.x + dropOff.width / 2, y: dropOff.y + dropOff.height / 2 });
   await expectFraction(page, 0.9);
   expect((await page.getByRole('button', { name: 'DROP OFF' }).boundingBox())!.y).toBeCloseTo(dropOff.y + 40, 0);
+  await page.waitForTimeout(500);
+  await expect(page.getByText('$25.0', { exact: true })).toHaveCount(0);
   await dragSheet(page, 1.5 * body); // back to the top of the content, then down to the bottom
   await expectFraction(page, 0.15);
   await dragSheet(page, -0.2 * body);

@@ -22,7 +22,7 @@ import {
   setLDMapStyle,
   type PickupIcons,
 } from './pickupMap';
-import { PickupSheet } from './PickupSheet';
+import { PickupSheet, useSheetPress } from './PickupSheet';
 
 const tr = (text: string): SampleText => ({ text, translated: true });
 const asIs = (text: string): SampleText => ({ text, translated: false });
@@ -85,9 +85,12 @@ function TurnBanner() {
   );
 }
 
+const openReceipt = () => navigation.push('TicketDesign');
+
 function SheetContent() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const onDropOff = useSheetPress(openReceipt);
   return (
     <View>
       <View style={[styles.handle, { backgroundColor: theme.disabledColor }]} />
@@ -121,7 +124,7 @@ function SheetContent() {
       </View>
       <PrimaryBar
         label={AppLocalizations.of('DROP OFF')}
-        onPress={() => navigation.push('TicketDesign')}
+        onPress={onDropOff}
         style={styles.dropOff}
       />
       <Line />

@@ -1,11 +1,18 @@
-import React, { useEffect, useMemo, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDecay } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withDecay,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { dragSheet, maxScroll } from './sheetDrag';
 
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
+const FLING_PAUSE_MS = 80;
 
 interface PickupSheetProps {
   /** Height of the body the sheet is anchored in; the sheet's size is a fraction of it. */
@@ -13,6 +20,65 @@ interface PickupSheetProps {
   backgroundColor: string;
   shadowColor: string;
   children: ReactNode;
+}
+
+const SheetDrag = createContext<SharedValue<boolean> | undefined>(undefined);
+
+/**
+ * Wraps the press handler of a control inside the sheet so that lifting the finger after dragging the
+ * sheet by that control is not taken as a press (on the web the press would still fire, since the
+ * control moves along with the finger).
+ */
+export function useSheetPress(onPress: () => void): () => void {
+  const dragged = useContext(SheetDrag);
+  return useCallback(() => {
+    if (dragged?.get() !== true) onPress();
+  }, [dragged, onPress]);
+}
+
+interface SheetValues {
+  /** Set once the pan is recognised, cleared when the next touch goes down. */
+  dragged: SharedValue<boolean>;
+  body: SharedValue<number>;
+  content: SharedValue<number>;
+  fingerY: SharedValue<number>;
+  fraction: SharedValue<number>;
+  lastMoveAt: SharedValue<number>;
+  scroll: SharedValue<number>;
+}
+
+/** One pan for the whole sheet; its callbacks run on the UI thread. */
+function sheetPan({ dragged, body, content, fingerY, fraction, lastMoveAt, scroll }: SheetValues) {
+  return Gesture.Pan()
+    .enableTrackpadTwoFingerGesture(true)
+    .onBegin((e) => {
+      cancelAnimation(scroll);
+      fingerY.set(e.absoluteY);
+      dragged.set(false);
+    })
+    .onStart(() => {
+      dragged.set(true);
+    })
+    .onUpdate((e) => {
+      // Follow the finger from where it went down, not from where the pan was recognised (the
+      // web handler restarts its translation there), so the sheet's edge stays under the finger.
+      const dy = e.absoluteY - fingerY.get();
+      fingerY.set(e.absoluteY);
+      lastMoveAt.set(Date.now());
+      const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
+      const next = dragSheet({ fraction: fraction.get(), scroll: scroll.get() }, dy, limits);
+      fraction.set(next.fraction);
+      scroll.set(next.scroll);
+    })
+    .onEnd((e) => {
+      // A fling keeps the content moving; the sheet itself never moves on its own. A finger that
+      // rested before lifting does not fling (the web handler would still report its old speed).
+      if (Date.now() - lastMoveAt.get() > FLING_PAUSE_MS) return;
+      const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
+      const end = maxScroll(fraction.get(), limits);
+      const scrolling = fraction.get() === SHEET_MAX || scroll.get() > 0;
+      if (scrolling && end > 0) scroll.set(withDecay({ velocity: -e.velocityY, clamp: [0, end] }));
+    });
 }
 
 /**
@@ -26,37 +92,16 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
   const body = useSharedValue(bodyHeight);
   const content = useSharedValue(0);
   const fingerY = useSharedValue(0);
+  const lastMoveAt = useSharedValue(0);
+  const dragged = useSharedValue(false);
 
   useEffect(() => {
     body.set(bodyHeight);
   }, [bodyHeight, body]);
 
   const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .enableTrackpadTwoFingerGesture(true)
-        .onBegin((e) => {
-          cancelAnimation(scroll);
-          fingerY.set(e.absoluteY);
-        })
-        .onUpdate((e) => {
-          // Follow the finger from where it went down, not from where the pan was recognised (the
-          // web handler restarts its translation there), so the sheet's edge stays under the finger.
-          const dy = e.absoluteY - fingerY.get();
-          fingerY.set(e.absoluteY);
-          const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
-          const next = dragSheet({ fraction: fraction.get(), scroll: scroll.get() }, dy, limits);
-          fraction.set(next.fraction);
-          scroll.set(next.scroll);
-        })
-        .onEnd((e) => {
-          // A fling keeps the content moving; the sheet itself never moves on its own.
-          const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
-          const end = maxScroll(fraction.get(), limits);
-          const scrolling = fraction.get() === SHEET_MAX || scroll.get() > 0;
-          if (scrolling && end > 0) scroll.set(withDecay({ velocity: -e.velocityY, clamp: [0, end] }));
-        }),
-    [body, content, fingerY, fraction, scroll],
+    () => sheetPan({ dragged, body, content, fingerY, fraction, lastMoveAt, scroll }),
+    [dragged, body, content, fingerY, fraction, lastMoveAt, scroll],
   );
 
   const sheetStyle = useAnimatedStyle(() => ({ height: fraction.get() * body.get() }));
@@ -74,7 +119,7 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
         {/* Clipped inside, so the shadow outside is not cut off on iOS. */}
         <Animated.View style={styles.clip}>
           <Animated.View onLayout={onContentLayout} style={contentStyle}>
-            {children}
+            <SheetDrag.Provider value={dragged}>{children}</SheetDrag.Provider>
           </Animated.View>
         </Animated.View>
       </Animated.View>
