@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../rootContext';
 
 /** A card on the page background that casts a soft shadow (dark in light mode, light in dark mode). */
-export function RaisedCard({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function RaisedCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const theme = useAppTheme();
   return (
     <View

@@ -157,7 +157,6 @@ class GestureTracker {
   readonly offset = new Animated.ValueXY({ x: 0, y: 0 });
   readonly scale = new Animated.Value(1);
   private live: ViewTransform = { ...IDENTITY };
-  private panBase = { x: 0, y: 0 };
   private active = 0;
   private size = { width: 0, height: 0 };
   private commitTo: (t: ViewTransform) => void = () => {};
@@ -176,14 +175,24 @@ class GestureTracker {
     this.scale.setValue(1);
   }
 
-  panStart(x: number, y: number): void {
-    this.active += 1;
-    this.panBase = { x, y };
+  private press = { x: 0, y: 0 };
+
+  pressAt(x: number, y: number): void {
+    this.press = { x, y };
   }
 
+  fromPress(x: number, y: number): { x: number; y: number } {
+    return { x: x - this.press.x, y: y - this.press.y };
+  }
+
+  panStart(): void {
+    this.active += 1;
+  }
+
+  /** The move since the finger went down, the distance before the pan was recognised included. */
   panMove(x: number, y: number): void {
-    this.live.tx = x - this.panBase.x;
-    this.live.ty = y - this.panBase.y;
+    this.live.tx = x;
+    this.live.ty = y;
     this.show();
   }
 
@@ -234,14 +243,28 @@ function useCameraGestures(
   useLayoutEffect(() => tracker.settle(), [camera, tracker]);
 
   const gesture = useMemo(() => {
+    // The web handler counts its translation from where the pan was recognised, not where the pointer went
+    // down; measured from the press instead, the map stays under the pointer.
+    const fromPress = Platform.OS === 'web';
+    const moved = (e: { x: number; y: number; translationX: number; translationY: number }) =>
+      fromPress ? tracker.fromPress(e.x, e.y) : { x: e.translationX, y: e.translationY };
     const pan = Gesture.Pan()
       .withTestId('map-pan')
       .runOnJS(true)
       .minDistance(2)
       .averageTouches(true)
-      .onStart((e) => tracker.panStart(e.translationX, e.translationY))
-      .onUpdate((e) => tracker.panMove(e.translationX, e.translationY))
-      .onEnd(() => tracker.end());
+      .onBegin((e) => tracker.pressAt(e.x, e.y))
+      .onStart(() => tracker.panStart())
+      .onUpdate((e) => {
+        const m = moved(e);
+        tracker.panMove(m.x, m.y);
+      })
+      // The last move may come only with the end.
+      .onEnd((e) => {
+        const m = moved(e);
+        tracker.panMove(m.x, m.y);
+        tracker.end();
+      });
     const pinch = Gesture.Pinch()
       .withTestId('map-pinch')
       .runOnJS(true)

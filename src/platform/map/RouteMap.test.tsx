@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as settings from '../settings';
-import { createMarkerIcon, pickScale } from './markerIcon';
+import { createMarkerIcon, pickScale, variantUri } from './markerIcon';
 import { projector } from './projection';
 import { RouteMap } from './RouteMap';
 import type { CameraPosition, MapController, MapMarker, MapPolyline, MarkerIcon } from './types';
@@ -211,6 +211,14 @@ describe('marker icons', () => {
       expect(made).toMatchObject({ width: 40, height: 40, scale });
       expect(made.source.uri).toContain(scale === 1 ? 'mylocation1.png' : `mylocation1@${scale}x.png`);
     });
+  });
+
+  test('the web export gives the plain file; its variants sit beside it under the same hashed name', async () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    const made = await createMarkerIcon({ uri: '/assets/images/mylocation2.29af.png', width: 40, height: 40 });
+    expect(made).toMatchObject({ scale: 2, width: 40, source: { uri: '/assets/images/mylocation2.29af@2x.png' } });
+    expect(variantUri('/a/b.png?platform=web', 3)).toBe('/a/b@3x.png?platform=web');
+    expect(variantUri('/a/b.png', 1)).toBe('/a/b.png');
   });
 
   test('an image that is not bundled fails, so the caller can leave the icon unset', async () => {

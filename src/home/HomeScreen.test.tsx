@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { resetGlobals } from '../constance/constance';
+import { MyApp } from '../main';
+import * as markerIcon from '../platform/map/markerIcon';
+import { navigation } from '../platform/navigation';
+import { useAppContext } from '../rootContext';
+import { renderWithProviders } from '../test/renderWithProviders';
+import * as homeMap from './homeMap';
+import { HomeScreen, WAITING_MS } from './HomeScreen';
+
+// Icons from the images as Jest loads them; how the variant is picked is the map's own test.
+jest.mock('../platform/map/markerIcon', () => ({
+  ...jest.requireActual('../platform/map/markerIcon'),
+  createMarkerIcon: jest.fn(async (image: { testUri: string }) => ({ source: { uri: image.testUri }, width: 40, height: 40, scale: 1 })),
+}));
+const createMarkerIcon = markerIcon.createMarkerIcon as jest.Mock;
+
+// Reaches the root as the profile page does, to change the palette colour.
+function PaletteSwitch() {
+  const context = useAppContext();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => MyApp.setCustomeTheme(context, 3)}>
+      <Text>palette</Text>
+    </Pressable>
+  );
+}
+
+async function renderHome() {
+  const view = renderWithProviders(
+    <>
+      <HomeScreen />
+      <PaletteSwitch />
+    </>,
+  );
+  // The icons are made on later turns of the loop.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+  // The side-menu frame lays itself out first; the map measures itself inside it.
+  fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  return view;
+}
+
+const toggle = () => fireEvent(screen.getByRole('switch', { name: 'Online' }), 'valueChange', true);
+const ids = (prefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${prefix}-`))
+    .map((e) => e.props.testID as string)
+    .sort();
+
+let push: jest.SpyInstance;
+beforeEach(() => {
+  resetGlobals();
+  createMarkerIcon.mockClear();
+  push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('opens offline; the switch brings the deck and the route, and back again the banner', async () => {
+  await renderHome();
+  expect(screen.getByRole('header')).toHaveTextContent('OffLine');
+  expect(screen.getByText('You are offline !')).toBeTruthy();
+  expect(screen.getByText('Go online to strat accepting jobs.')).toBeTruthy();
+  expect(screen.getByText('Otto Pryce')).toBeTruthy();
+  expect(ids('marker')).toEqual(['marker-markerId1']);
+  expect(ids('polyline')).toEqual([]);
+
+  toggle();
+  expect(screen.getByRole('header')).toHaveTextContent('Online');
+  expect(screen.queryByText('You are offline !')).toBeNull();
+  expect(screen.getByLabelText('ACCEPT')).toBeTruthy();
+  expect(ids('marker')).toEqual(['marker-markerId1', 'marker-markerId2', 'marker-markerId3']);
+  expect(ids('polyline')).toEqual(['polyline-polylineId', 'polyline-polylineId1']);
+
+  toggle();
+  expect(screen.getByRole('header')).toHaveTextContent('OffLine');
+  expect(screen.getByText('You are offline !')).toBeTruthy();
+  expect(ids('marker')).toEqual(['marker-markerId1']);
+  expect(ids('polyline')).toEqual([]);
+});
+
+test.each(['ACCEPT', 'Ignore', 'Tilda Wren'])('tapping %s on the deck pushes the rider list once; Home stays online', async (name) => {
+  await renderHome();
+  toggle();
+  // The deck is itself a button holding the two, so pick each by its own label.
+  fireEvent.press(screen.getByLabelText(name));
+  expect(push).toHaveBeenCalledTimes(1);
+  expect(push).toHaveBeenCalledWith('RiderList');
+  expect(screen.getByRole('header')).toHaveTextContent('Online');
+});
+
+test('the location button changes nothing', async () => {
+  const clearStack = jest.spyOn(navigation, 'clearStack').mockImplementation(() => {});
+  await renderHome();
+  fireEvent.press(screen.getByRole('button', { name: 'My location' }));
+  expect(push).not.toHaveBeenCalled();
+  expect(clearStack).not.toHaveBeenCalled();
+  expect(screen.getByRole('header')).toHaveTextContent('OffLine');
+});
+
+test('the three marker icons are made once, however often the screen redraws', async () => {
+  await renderHome();
+  for (let i = 0; i < 12; i++) toggle();
+  fireEvent.press(screen.getByRole('button', { name: 'palette' }));
+  await act(async () => {});
+  expect(createMarkerIcon).toHaveBeenCalledTimes(3);
+  expect(createMarkerIcon.mock.calls.map(([image]) => image)).toEqual([
+    markerIcon.MARKER_IMAGES.mylocation1,
+    markerIcon.MARKER_IMAGES.mylocation2,
+    markerIcon.MARKER_IMAGES.mylocation3,
+  ]);
+});
+
+test('a palette change redraws the route in the new primary colour', async () => {
+  await renderHome();
+  toggle();
+  const colour = () => screen.getByTestId('polyline-polylineId').props.stroke.payload;
+  expect(colour()).toBe(0xffeb1165);
+  fireEvent.press(screen.getByRole('button', { name: 'palette' }));
+  // The root eases between themes; let the new one settle.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(colour()).toBe(0xff760ee6);
+});
+
+test('waiting redraws once after two seconds, and never once the screen is gone', async () => {
+  jest.useFakeTimers();
+  const draws = jest.spyOn(homeMap, 'getMarkerList');
+  const setTimer = jest.spyOn(global, 'setTimeout');
+  const clearTimer = jest.spyOn(global, 'clearTimeout');
+  const { unmount } = await renderHome();
+  const before = draws.mock.calls.length;
+  act(() => jest.advanceTimersByTime(WAITING_MS - 10));
+  expect(draws.mock.calls.length).toBe(before);
+  act(() => jest.advanceTimersByTime(20));
+  expect(draws.mock.calls.length).toBe(before + 1);
+
+  unmount();
+  // A second Home, closed before its two seconds are up, clears its wait.
+  setTimer.mockClear();
+  const second = await renderHome();
+  const waits = setTimer.mock.results.filter((_, i) => setTimer.mock.calls[i][1] === WAITING_MS);
+  expect(waits).toHaveLength(1);
+  second.unmount();
+  expect(clearTimer).toHaveBeenCalledWith(waits[0].value);
+});
