@@ -13,8 +13,29 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
 import { applyThemeCode, globals } from './constance/constance';
+import { LoginScreen } from './auth/LoginScreen';
+import { PhoneVerification } from './auth/PhoneVerification';
+import { SignUpScreen } from './auth/SignUpScreen';
 import { IntroductionScreen } from './introduction/IntroductionScreen';
 import { EnableLocation } from './introduction/LocationScreen';
+import { ChatScreen } from './home/ChatScreen';
+import { HomeScreen } from './home/HomeScreen';
+import { RiderList } from './home/RiderList';
+import { UserDetailScreen } from './home/UserDetailScreen';
+import { PickupScreen } from './pickup/PickupScreen';
+import { TicketDesign } from './ticketView/TicketDesign';
+import { HistoryScreen } from './history/HistoryScreen';
+import { FriendsList } from './inviteFriend/FriendsList';
+import { InviteFriendScreen } from './inviteFriend/InviteFriendScreen';
+import { NotificationScreen } from './notification/NotificationScreen';
+import { MyWallet } from './wallet/MyWallet';
+import { DocmanagementScreen } from './documentManagement/DocmanagementScreen';
+import { DrivingLicenseScreen } from './documentManagement/DrivingLicenseScreen';
+import { MyProfile } from './setting/MyProfile';
+import { SettingScreen } from './setting/SettingScreen';
+import { AddNewVehical } from './vehicalManagement/AddNewVehical';
+import { VehicalManagement } from './vehicalManagement/VehicalManagement';
+import { PaymentMethod } from './wallet/PaymentMethod';
 import { ICON_FONTS } from './platform/Icon';
 import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
@@ -32,10 +53,33 @@ export const routeTable: Partial<Record<RouteName, React.ComponentType>> = {
   '/': SplashScreen,
   '/introduction/introductionScreen': IntroductionScreen,
   '/introduction/LocationScreen': EnableLocation,
+  '/auth/signUpScreen': SignUpScreen,
+  '/home/homeScreen': HomeScreen,
+  '/history/historyScreen': HistoryScreen,
+  '/notification/notificationScree': NotificationScreen,
+  '/inviteFriend/inviteFriendScreen': InviteFriendScreen,
+  '/setting/settingScreen': SettingScreen,
+  '/wallet/myWallet': MyWallet,
+  '/auth/loginScreen': LoginScreen,
 };
 
 /** Screens that are pushed as objects, under their class names. */
-export const pushedScreens: Partial<Record<PushedScreenName, ScreenEntry>> = {};
+export const pushedScreens: Partial<Record<PushedScreenName, ScreenEntry>> = {
+  PhoneVerification: { component: PhoneVerification },
+  LoginScreen: { component: LoginScreen },
+  PaymentMethod: { component: PaymentMethod },
+  FriendsList: { component: FriendsList },
+  MyProfile: { component: MyProfile },
+  VehicalManagement: { component: VehicalManagement },
+  AddNewVehical: { component: AddNewVehical },
+  DocmanagementScreen: { component: DocmanagementScreen },
+  DrivingLicenseScreen: { component: DrivingLicenseScreen },
+  RiderList: { component: RiderList, dialog: true },
+  UserDetailScreen: { component: UserDetailScreen },
+  ChatScreen: { component: ChatScreen },
+  PickupScreen: { component: PickupScreen },
+  TicketDesign: { component: TicketDesign },
+};
 
 interface RootState {
   selectedLanguage: string;
