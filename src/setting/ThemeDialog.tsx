@@ -60,6 +60,8 @@ export function ThemeDialog({ visible, onClose, marked, onMode, onColour }: Them
             accessibilityRole="button"
             accessibilityLabel={`Colour ${position}`}
             accessibilityState={{ selected: position === marked }}
+            // The web reads the selection only from the aria prop.
+            aria-selected={position === marked}
             onPress={() => onColour(position)}
             style={styles.swatchTarget}
           >
