@@ -115,7 +115,10 @@ test('reopening the profile marks colour 1 again while the app keeps its colour'
   await swatch(page, 3).click();
   await settle(page, 400);
   expect(await marks(page)).toEqual({ dotted: [3], selected: [3] });
-  await closeDialog(page);
+  // The system back (Escape on the web) closes the dialog and leaves the page open.
+  await page.keyboard.press('Escape');
+  await expect(button(page, 'Close')).toHaveCount(0);
+  await expect(shown(page, 'Gold Member')).toBeVisible();
   await back(page);
   await openProfile(page, 'Language');
   await openThemeDialog(page);
