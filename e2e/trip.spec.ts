@@ -156,6 +156,22 @@ test('on a short screen the full-height sheet scrolls its content, and scrolls b
   await expect(page.getByText('Pick up at')).toBeInViewport();
 });
 
+test('on a small screen the list and the detail scroll under their fixed top bars', async ({ page }) => {
+  await page.setViewportSize(SMALL);
+  await toRiderList(page);
+  const centre = { x: SMALL.width / 2, y: SMALL.height / 2 };
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Accept', exact: true }).click();
+  await page.waitForTimeout(600);
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByRole('button', { name: 'GO TO PICK UP' })).toBeInViewport();
+  await expect(page.getByRole('heading', { name: '#123456' })).toBeInViewport();
+});
+
 test('the chat keeps its conversation; the typed text stays and a new chat starts empty', async ({ page }) => {
   const problems = await toRiderList(page);
   await page.getByRole('button', { name: 'Chat' }).click();
@@ -244,6 +260,7 @@ for (const size of [
       await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
       await page.waitForTimeout(600);
       await shoot(page, `trip-detail-${tag}`);
+      await page.mouse.move(size.width / 2, size.height / 2);
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(300);
       await shoot(page, `trip-detail-end-${tag}`);

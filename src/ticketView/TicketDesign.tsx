@@ -9,6 +9,7 @@ import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { NOTCH_RADIUS } from './TicketClipper';
 import { TicketView } from './TicketView';
 import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from './tripSample';
 
@@ -22,11 +23,11 @@ function receipt() {
   return (
     <View style={styles.column}>
       <TripRiderHeader fare={HEADER_FARE} distanceStyle="plain" />
-      <Line />
+      <Line style={styles.fullLine} />
       <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />
       <Line inset={16} />
       <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />
-      <Line />
+      <Line style={styles.fullLine} />
       <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />
       <TripSeparator />
       <TripFare />
@@ -53,7 +54,9 @@ export function TicketDesign(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 8 },
-  column: { paddingVertical: 8 },
+  // Set in far enough that no text reaches into the notches; full lines still run edge to edge.
+  column: { paddingVertical: 8, paddingHorizontal: NOTCH_RADIUS - 12 },
+  fullLine: { marginLeft: 12 - NOTCH_RADIUS, marginRight: 12 - NOTCH_RADIUS },
   firstButton: { marginHorizontal: 16, marginTop: 12 },
   lastButton: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
 });
