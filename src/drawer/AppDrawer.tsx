@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
@@ -62,6 +62,9 @@ interface AppDrawerProps {
 export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  // The summary takes the upper third of the panel, whatever the list below would like.
+  const [height, setHeight] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   const selectedData = () => <View style={[styles.marker, { backgroundColor: theme.primaryColor }]} />;
 
@@ -95,8 +98,14 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
     });
 
   return (
-    <View testID="app-drawer" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <View style={[styles.summary, { backgroundColor: theme.primaryColor, paddingTop: insets.top + 16 }]}>
+    <View testID="app-drawer" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} onLayout={onLayout}>
+      <View
+        style={[
+          styles.summary,
+          { backgroundColor: theme.primaryColor, paddingTop: insets.top + 16 },
+          height > 0 ? { height: height / 3 } : { flex: 1 },
+        ]}
+      >
         <View style={styles.driverRow}>
           <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
           <View style={styles.driverText}>
@@ -118,7 +127,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
               <AppText variant="titleSmall" bold color="#FFFFFF" style={styles.statValue}>
                 {stat.value}
               </AppText>
-              <AppText variant="bodySmall" color="#FFFFFF" numberOfLines={1}>
+              <AppText variant="bodySmall" color="#FFFFFF" numberOfLines={2} style={styles.statLabel}>
                 {AppLocalizations.of(stat.label)}
               </AppText>
             </View>
@@ -134,16 +143,17 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  summary: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
+  summary: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
   driverPhoto: { borderWidth: 2, borderColor: '#FFFFFF' },
   driverText: { marginLeft: 12, flex: 1, alignItems: 'flex-start' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
   badgeText: { marginLeft: 4 },
   stats: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  stat: { alignItems: 'center', flex: 1 },
+  stat: { alignItems: 'center', flex: 1, paddingHorizontal: 2 },
+  statLabel: { textAlign: 'center' },
   statValue: { marginTop: 4 },
-  list: { flex: 2 },
+  list: { flex: 1 },
   listContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingTop: 8 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingRight: 16 },
   markerSlot: { width: 16, alignItems: 'flex-start' },

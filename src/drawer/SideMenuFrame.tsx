@@ -26,16 +26,26 @@ export function SideMenuFrame({ frameKey, selectItemName, children }: SideMenuFr
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The menu is made anew for each opening and stays only until it has slid away again.
+  const [shown, setShown] = useState(false);
+  const openMenu = useCallback(() => {
+    setShown(true);
+    setOpen(true);
+  }, []);
   const close = useCallback(() => setOpen(false), []);
-  useImperativeHandle(frameKey, () => ({ openDrawer: () => setOpen(true), closeDrawer: close }), [close]);
+  const onTransitionEnd = useCallback((closing: boolean) => {
+    if (closing) setShown(false);
+  }, []);
+  useImperativeHandle(frameKey, () => ({ openDrawer: openMenu, closeDrawer: close }), [openMenu, close]);
   return (
     <SideMenu
       open={open}
-      onOpen={() => setOpen(true)}
+      onOpen={openMenu}
       onClose={close}
+      onTransitionEnd={onTransitionEnd}
       width={drawerWidth(width)}
       backgroundColor={theme.scaffoldBackgroundColor}
-      renderContent={() => <AppDrawer selectItemName={selectItemName} onClose={close} />}
+      renderContent={() => (open || shown ? <AppDrawer selectItemName={selectItemName} onClose={close} /> : null)}
     >
       <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>{children}</View>
     </SideMenu>

@@ -1,10 +1,13 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 interface SideMenuProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
+  /** After the panel has finished sliding; `closing` tells which way. */
+  onTransitionEnd?: (closing: boolean) => void;
   width: number;
   backgroundColor: string;
   renderContent: () => ReactNode;
@@ -12,12 +15,23 @@ interface SideMenuProps {
 }
 
 /** The side-menu panel that slides in from the left over the page. */
-export function SideMenu({ open, onOpen, onClose, width, backgroundColor, renderContent, children }: SideMenuProps) {
+export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgroundColor, renderContent, children }: SideMenuProps) {
+  // Android's back closes an open menu instead of leaving the screen beneath it.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
   return (
     <Drawer
       open={open}
       onOpen={onOpen}
       onClose={onClose}
+      onTransitionEnd={onTransitionEnd}
       drawerType="front"
       drawerStyle={{ width, backgroundColor }}
       overlayStyle={{ backgroundColor: 'rgba(0,0,0,0.5)' }}

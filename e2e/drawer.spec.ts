@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoProblems, LOOKS, lookName, openRoute, shoot } from './helpers';
+
+const HOME = '/home/homeScreen';
+const panel = (page: Page) => page.getByTestId('app-drawer');
+const entry = (page: Page, name: string) => page.getByRole('menuitem', { name });
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(panel(page)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
+}
+
+for (const [width, expected] of [
+  [400, 300],
+  [520, 390],
+  [600, 350],
+]) {
+  test(`on a screen ${width} wide the menu panel is ${expected} wide`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    const problems = await openRoute(page, HOME);
+    await openMenu(page);
+    const box = (await panel(page).boundingBox())!;
+    expect(box.x).toBeCloseTo(0, 0);
+    expect(box.width).toBeCloseTo(expected, 0);
+    await expectNoProblems(problems);
+  });
+}
+
+test('the menu is made only while it is open, the summary in its upper third', async ({ page }) => {
+  await openRoute(page, HOME);
+  await expect(entry(page, 'Home')).toHaveCount(0);
+  await openMenu(page);
+  const whole = (await panel(page).boundingBox())!;
+  // The summary is the area filled with the primary colour.
+  const summaryHeight = await panel(page).evaluate((el) => {
+    const filled = Array.from(el.querySelectorAll('div')).filter((d) => getComputedStyle(d).backgroundColor === 'rgb(235, 17, 101)');
+    return Math.max(...filled.map((d) => d.getBoundingClientRect().height));
+  });
+  expect(summaryHeight).toBeCloseTo(whole.height / 3, 0);
+});
+
+test('"Home" from Home only closes the menu: Home stays online, the map where it was', async ({ page }) => {
+  const problems = await openRoute(page, HOME);
+  await page.getByRole('switch', { name: 'Online' }).click();
+  await expect(page.getByRole('heading')).toHaveText('Online');
+  await openMenu(page);
+  await entry(page, 'Home').click();
+  await expect(entry(page, 'Home')).toHaveCount(0);
+  await expect(page.getByRole('heading')).toHaveText('Online');
+  await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
+  await expectNoProblems(problems);
+});
+
+test('"Logout" shows the introduction with nothing below it', async ({ page }) => {
+  const problems = await openRoute(page, HOME);
+  await openMenu(page);
+  await entry(page, 'Logout').click();
+  await expect(page.getByText('Accept a Job')).toBeVisible();
+  // Home and its menu are gone, not merely covered.
+  await expect(page.getByTestId('map-view')).toHaveCount(0);
+  await expect(panel(page)).toHaveCount(0);
+  await page.goBack().catch(() => undefined);
+  await expect(page.getByTestId('map-view')).toHaveCount(0);
+  await expectNoProblems(problems);
+});
+
+test('"Wallet" opens the wallet as the only screen', async ({ page }) => {
+  const problems = await openRoute(page, HOME);
+  await openMenu(page);
+  await entry(page, 'Wallet').click();
+  await expect(page.getByText('TOTAL EARN')).toBeVisible();
+  await expect(page.getByTestId('map-view')).toHaveCount(0);
+  await expectNoProblems(problems);
+});
+
+for (const look of LOOKS) {
+  test(`the menu looks right: ${lookName(look)}`, async ({ page }) => {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await page.setViewportSize(size);
+      await openRoute(page, HOME, look);
+      await openMenu(page);
+      await shoot(page, `drawer-${lookName(look)}-${size.width}`);
+    }
+  });
+}
