@@ -21,7 +21,7 @@ const FARE = '$25.00';
 type TileIcon = { material: MaterialIconName } | { faBrands: number };
 
 /** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
-const CONTACT_TILES: readonly { label: string; fill: string; icon: TileIcon }[] = [
+export const CONTACT_TILES: readonly { label: string; fill: string; icon: TileIcon }[] = [
   { label: 'Call', fill: '#4CE4B1', icon: { material: 'call' } },
   { label: 'Message', fill: '#4252FF', icon: { faBrands: 0xf39f } },
   { label: 'Cancel', fill: '#BEC2CE', icon: { material: 'delete-forever' } },

@@ -12,7 +12,7 @@ import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { shown, type SampleText } from '../ticketView/tripSample';
+import { asIs, shown, tr, type SampleText } from '../ticketView/tripSample';
 import {
   getMarkerList,
   getPolyLine,
@@ -24,12 +24,9 @@ import {
 } from './pickupMap';
 import { PickupSheet, useSheetPress } from './PickupSheet';
 
-const tr = (text: string): SampleText => ({ text, translated: true });
-const asIs = (text: string): SampleText => ({ text, translated: false });
+export const TURN = { distance: asIs('250m'), instruction: tr('Turn right at 105 William St,Chicago, US') };
 
-const TURN = { distance: asIs('250m'), instruction: tr('Turn right at 105 William St,Chicago, US') };
-
-const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = [
+export const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = [
   { caption: asIs('EST'), value: tr('5 min') },
   { caption: tr('Distance'), value: asIs('2.2 km') },
   { caption: tr('Fare'), value: asIs('$25.00') },

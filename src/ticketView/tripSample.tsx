@@ -14,8 +14,8 @@ export interface SampleText {
 
 export const shown = (t: SampleText): string => (t.translated ? AppLocalizations.of(t.text) : t.text);
 
-const tr = (text: string): SampleText => ({ text, translated: true });
-const asIs = (text: string): SampleText => ({ text, translated: false });
+export const tr = (text: string): SampleText => ({ text, translated: true });
+export const asIs = (text: string): SampleText => ({ text, translated: false });
 
 /** The one trip the detail screen and the receipt show. */
 export const SAMPLE_TRIP = {
