@@ -85,6 +85,9 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
         initialRouteName={props.initialRoute ?? '/'}
         screenOptions={{
           headerShown: false,
+          // Screens scroll inside themselves, as on a phone; a floating header mode stops the web
+          // stack from letting a tall screen grow the document and scroll the whole page.
+          headerMode: 'float',
           ...TransitionPresets.SlideFromRightIOS,
           cardStyle: { backgroundColor },
         }}
