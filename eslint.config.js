@@ -15,7 +15,7 @@ const platformOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/**', 'dist-web-test/**', 'dist-native/**', 'node_modules/**', '.expo/**', 'docs/**'],
+    ignores: ['dist-*/**', 'node_modules/**', '.expo/**', 'docs/**', '.screens/**', 'test-results/**'],
   },
   {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,mjs}', 'jest.setup.js'],
@@ -29,7 +29,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**'],
+    // Tests may reach a library directly to check what the app asks of it.
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
