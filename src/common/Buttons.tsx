@@ -10,38 +10,31 @@ interface BarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A bar filled with the primary colour, its label centred in white. Without `onPress` it does nothing. */
-export function PrimaryBar({ label, onPress, style }: BarProps) {
-  const theme = useAppTheme();
+function Bar({ label, onPress, style, fill, labelColor }: BarProps & { fill: string; labelColor: string }) {
   return (
     <Tap
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.bar, { backgroundColor: theme.primaryColor }, style]}
+      style={[styles.bar, { backgroundColor: fill }, style]}
     >
-      <AppText variant="labelLarge" bold color="#FFFFFF" style={styles.label}>
+      <AppText variant="labelLarge" bold color={labelColor} style={styles.label}>
         {label}
       </AppText>
     </Tap>
   );
 }
 
-/** A bar drawn inverted: the main text colour as fill, the page background as label colour. */
-export function InvertedBar({ label, onPress, style }: BarProps) {
+/** A bar filled with the primary colour, its label centred in white. Without `onPress` it does nothing. */
+export function PrimaryBar(props: BarProps) {
   const theme = useAppTheme();
-  return (
-    <Tap
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.bar, { backgroundColor: theme.textColor }, style]}
-    >
-      <AppText variant="labelLarge" bold color={theme.scaffoldBackgroundColor} style={styles.label}>
-        {label}
-      </AppText>
-    </Tap>
-  );
+  return <Bar {...props} fill={theme.primaryColor} labelColor="#FFFFFF" />;
+}
+
+/** A bar drawn inverted: the main text colour as fill, the page background as label colour. */
+export function InvertedBar(props: BarProps) {
+  const theme = useAppTheme();
+  return <Bar {...props} fill={theme.textColor} labelColor={theme.scaffoldBackgroundColor} />;
 }
 
 const styles = StyleSheet.create({
