@@ -47,6 +47,21 @@ test('onboarding to verification and back: the typed number is still there', asy
   await expectNoProblems(problems);
 });
 
+test('the right code opens Home as the only screen: nothing of onboarding is left to go back to', async ({ page }) => {
+  const problems = await openRoute(page, SIGN_UP);
+  await numberField(page).fill('5097318642');
+  await page.getByRole('button', { name: 'SIGN UP' }).click();
+  await codeField(page).fill('5870');
+  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  await expect(page.getByRole('heading', { name: 'OffLine' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Online' })).not.toBeChecked();
+  // The cleared stack keeps no earlier screen mounted, so there is no back control and no hidden form.
+  await expect(page.getByText('Phone Verification')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Mobile Number')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expectNoProblems(problems);
+});
+
 test('sign-up refuses anything but the exact sample number, with snack bars that go away', async ({ page }) => {
   const problems = await openRoute(page, SIGN_UP);
   const signUp = page.getByRole('button', { name: 'SIGN UP' });
