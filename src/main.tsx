@@ -183,7 +183,7 @@ export const MyApp = Object.assign(MyAppView, {
 });
 
 /** Starts the app once the portrait lock is in place (at once on the web, which has none). */
-function Entry(): React.JSX.Element | null {
+export function Entry(): React.JSX.Element | null {
   const [ready, setReady] = useState(Platform.OS === 'web');
   useEffect(() => {
     if (ready) return;
