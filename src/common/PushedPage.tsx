@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { BackButton, TopBar } from './TopBar';
@@ -14,11 +14,8 @@ interface PushedPageProps {
 /** A pushed page on the page background: a top bar whose back arrow goes back one screen, then the body. */
 export function PushedPage({ title, right, children }: PushedPageProps) {
   const theme = useAppTheme();
-  // On the web the stack lets the top page grow with its content and scrolls the document instead;
-  // held to the window, the page scrolls its own lists and keeps its bottom bars in place.
-  const { height } = useWindowDimensions();
   return (
-    <View style={[styles.page, { maxHeight: height, backgroundColor: theme.scaffoldBackgroundColor }]}>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TopBar left={<BackButton onPress={() => navigation.back()} />} title={title} right={right} rightBox={false} />
       {children}
     </View>
