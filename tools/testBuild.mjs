@@ -1,0 +1,39 @@
+// What the long-running browser tools share: the test export (with the test hooks) and a page's problems.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+/**
+ * Builds the web export with the test hooks into `dist`, unless `skip` (then the last one is reused).
+ * Returns false when there is no export to use.
+ */
+export function testExport(dist, skip) {
+  if (!skip) {
+    console.log(`Building the test export into ${dist}…`);
+    const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+    });
+    if (built.status !== 0) return false;
+  }
+  if (!fs.existsSync(`${dist}/index.html`)) {
+    console.error(`No export in ${dist}.`);
+    return false;
+  }
+  return true;
+}
+
+/** Collects the page's errors and its console errors and warnings as they come. */
+export function watchProblems(page) {
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  return problems;
+}
+
+export function printProblems(problems) {
+  console.log(`console errors and warnings, page errors: ${problems.length}`);
+  for (const p of problems.slice(0, 20)) console.log(`  ${p.split('\n')[0]}`);
+  if (problems.length > 20) console.log(`  … and ${problems.length - 20} more`);
+}
