@@ -98,3 +98,31 @@ describe('AppTheme', () => {
     expect([t.bodyLarge.fontSize, t.bodyMedium.fontSize]).toEqual([14, 16]);
   });
 });
+
+describe('the standard colours keep WCAG AA contrast where the screens draw them', () => {
+  const luminance = (css: string) => {
+    const channel = (shift: number) => {
+      const c = ((new HexColor(css).value >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  // Muted text also sits on the card colour (dialogs) and on divider-coloured bands (calendar, headers).
+  test.each(['light', 'dark'] as const)('%s: text, muted text and icons on the page, the card and the divider', (brightness) => {
+    const theme = brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme();
+    const backgrounds = [theme.scaffoldBackgroundColor, theme.cardColor, theme.dividerColor];
+    for (const ink of [theme.textColor, theme.disabledColor, theme.iconColor]) {
+      for (const background of backgrounds) {
+        expect({ ink, background, ratio: contrast(ink, background) >= 4.5 }).toEqual({ ink, background, ratio: true });
+      }
+    }
+    // Muted stays muted: clearly apart from the main text; the divider stays faint against the page.
+    expect(contrast(theme.textColor, theme.disabledColor)).toBeGreaterThan(1.8);
+    expect(contrast(theme.dividerColor, theme.scaffoldBackgroundColor)).toBeLessThan(2);
+  });
+});

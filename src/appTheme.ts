@@ -119,10 +119,13 @@ export const OPEN_SANS: Record<FontWeight, string> = {
 const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
-// The standard light and dark values (Material baseline), chosen so muted text keeps AA contrast.
+// The standard light and dark values (Material baseline greys). Muted text keeps AA contrast (4.5:1)
+// on every surface it is drawn on: the page, the card, and the divider colour used as a band behind
+// text (light #616161: 6.2 on white, 4.7 on #E0E0E0; dark #B0B0B0: 9.7 on black, 4.6 on #424242,
+// 5.0 on #3D3D3D).
 const STANDARD = {
-  light: { text: '#1F1F1F', muted: '#6B6B6B', divider: '#E0E0E0', card: WHITE, icon: '#5C5C5C' },
-  dark: { text: '#FFFFFF', muted: '#A3A3A3', divider: '#3D3D3D', card: '#424242', icon: '#FFFFFF' },
+  light: { text: '#1F1F1F', muted: '#616161', divider: '#E0E0E0', card: WHITE, icon: '#5C5C5C' },
+  dark: { text: '#FFFFFF', muted: '#B0B0B0', divider: '#3D3D3D', card: '#424242', icon: '#FFFFFF' },
 };
 
 const ROLE_SIZES: Record<TextRole, [number, FontWeight]> = {

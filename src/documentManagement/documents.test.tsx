@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import catalogueJson from '../../jsonFile/languagetext.json';
+import { AppTheme } from '../appTheme';
 import { globals, resetGlobals } from '../constance/constance';
 import { AllTextData } from '../Language/LanguageData';
 import { navigation } from '../platform/navigation';
@@ -59,7 +60,7 @@ test('licence: the placeholders stay as written even where the catalogue has the
     expect(screen.getByText(text)).toBeTruthy();
   }
   // Drawn muted, as placeholders.
-  expect(screen.getByText('MM/DD/YYYY')).toHaveStyle({ color: globals.isLightTheme ? '#6B6B6B' : '#A3A3A3' });
+  expect(screen.getByText('MM/DD/YYYY')).toHaveStyle({ color: AppTheme.getTheme().disabledColor });
   fireEvent.press(screen.getByText('Importer une photo'));
   fireEvent.press(screen.getByText('1234 567 890'));
   fireEvent.press(screen.getByRole('button', { name: 'TERMINER' }));
