@@ -93,7 +93,8 @@ test('any tap on the deck opens the rider list over Home, which stays online', a
   await page.waitForTimeout(800);
   await expect(title(page)).toHaveText('Online');
   await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
-  await page.getByText('79 Swift Village').click();
+  // The card's texts let a touch through to the deck's button behind them.
+  await page.getByText('79 Swift Village').click({ force: true });
   await expect(page.getByRole('button', { name: 'Close' }).last()).toBeVisible();
   await expectNoProblems(problems);
 });

@@ -87,7 +87,7 @@ test('opens offline; the switch brings the deck and the route, and back again th
 test.each(['ACCEPT', 'Ignore', 'Tilda Wren'])('tapping %s on the deck pushes the rider list once; Home stays online', async (name) => {
   await renderHome();
   toggle();
-  // The deck is itself a button holding the two, so pick each by its own label.
+  // The deck has a button of its own beside the two; each is picked by its label.
   fireEvent.press(screen.getByLabelText(name));
   expect(push).toHaveBeenCalledTimes(1);
   expect(push).toHaveBeenCalledWith('RiderList');

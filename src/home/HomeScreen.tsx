@@ -7,6 +7,7 @@ import { AddressBlock } from '../common/AddressBlock';
 import { linear, useOnceProgress } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
+import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
@@ -272,39 +273,48 @@ function OffLineModeDetail() {
 
 const CARD_STEP = 12;
 
+// The front card lets touches through to the deck's button except on its own two buttons. The
+// animated wrapper is styled inline on the web, where "box-none" does not exist: there it takes
+// none, and the card inside hands touches back to its children.
+const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
+
 /** The deck of three ride-request cards; a tap anywhere on it, its buttons included, opens the rider list. */
 function OnLineModeDetail() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const name = AppLocalizations.of(REQUEST.name);
   return (
-    <Tap
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    // One button for the whole deck, without its two buttons sitting inside it.
+    <BackdropTap
+      label={name}
       onPress={openRiderList}
+      content="controls"
       style={[styles.deck, { marginBottom: insets.bottom + 12 }]}
+      contentStyle={styles.deckContent}
     >
-      <SlideUp offset={0.5} durationMs={1000} style={[styles.blankCard, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}>
+      <SlideUp offset={0.5} durationMs={1000} style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}>
         <RaisedCard style={styles.fill} />
       </SlideUp>
-      <SlideUp offset={0.5} durationMs={700} style={[styles.blankCard, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}>
+      <SlideUp offset={0.5} durationMs={700} style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}>
         <RaisedCard style={styles.fill} />
       </SlideUp>
-      <SlideUp offset={0.4} durationMs={700} style={styles.frontCard}>
-        <RaisedCard>
-          <RiderHeader
-            photo={USER_PHOTO}
-            name={name}
-            badges={REQUEST.badges.map((badge) => AppLocalizations.of(badge))}
-            fare={REQUEST.fare}
-            distance={REQUEST.distance}
-          />
-          <Line />
-          <AddressBlock caption={AppLocalizations.of(REQUEST.pickup.caption)} text={AppLocalizations.of(REQUEST.pickup.address)} />
-          <Line />
-          <AddressBlock caption={AppLocalizations.of(REQUEST.dropOff.caption)} text={AppLocalizations.of(REQUEST.dropOff.address)} />
-          <Line />
-          <View style={styles.actions}>
+      <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
+        <RaisedCard style={throughGaps}>
+          <View style={passive}>
+            <RiderHeader
+              photo={USER_PHOTO}
+              name={name}
+              badges={REQUEST.badges.map((badge) => AppLocalizations.of(badge))}
+              fare={REQUEST.fare}
+              distance={REQUEST.distance}
+            />
+            <Line />
+            <AddressBlock caption={AppLocalizations.of(REQUEST.pickup.caption)} text={AppLocalizations.of(REQUEST.pickup.address)} />
+            <Line />
+            <AddressBlock caption={AppLocalizations.of(REQUEST.dropOff.caption)} text={AppLocalizations.of(REQUEST.dropOff.address)} />
+            <Line />
+          </View>
+          <View style={[styles.actions, throughGaps]}>
             <Tap
               accessibilityRole="button"
               accessibilityLabel={AppLocalizations.of('Ignore')}
@@ -319,7 +329,7 @@ function OnLineModeDetail() {
           </View>
         </RaisedCard>
       </SlideUp>
-    </Tap>
+    </BackdropTap>
   );
 }
 
@@ -346,7 +356,8 @@ const styles = StyleSheet.create({
   stat: { flex: 1, alignItems: 'center' },
   statText: { alignItems: 'center', marginTop: 10 },
   statCaption: { marginTop: 2, letterSpacing: 0.4 },
-  deck: { marginHorizontal: 12, paddingTop: CARD_STEP * 2 },
+  deck: { marginHorizontal: 12 },
+  deckContent: { paddingTop: CARD_STEP * 2 },
   blankCard: { position: 'absolute', bottom: 0 },
   frontCard: {},
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
+import { BackdropTap } from '../common/BackdropTap';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { HexColor } from '../appTheme';
@@ -55,7 +56,8 @@ export function SettingScreen(): React.JSX.Element {
   const myProfileDetail = () => {
     const name = AppLocalizations.of('Tilda Wren');
     return (
-      <Tap accessibilityRole="button" accessibilityLabel={name} onPress={openProfile} style={styles.profile}>
+      // The button is named for the person; the line under it is read after it as text.
+      <BackdropTap label={name} onPress={openProfile} contentStyle={styles.profile}>
         <Image source={require('../../assets/images/3.jpg')} accessible={false} style={styles.photo} />
         <View style={styles.profileText}>
           <AppText variant="titleMedium" bold numberOfLines={1}>
@@ -66,7 +68,7 @@ export function SettingScreen(): React.JSX.Element {
           </AppText>
         </View>
         {chevron()}
-      </Tap>
+      </BackdropTap>
     );
   };
 
