@@ -51,7 +51,7 @@ async function marks(page: Page): Promise<{ dotted: number[]; selected: number[]
         Array.from(el.querySelectorAll('div')).filter((d) => d.children.length === 0 && getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)').length,
     );
     if (dots > 0) dotted.push(n);
-    if ((await swatch(page, n).getAttribute('aria-selected')) === 'true') selected.push(n);
+    if ((await swatch(page, n).getAttribute('aria-pressed')) === 'true') selected.push(n);
   }
   return { dotted, selected };
 }

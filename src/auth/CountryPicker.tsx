@@ -66,14 +66,16 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
     return (
       <Tap
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        // A name holds the words it shows, so a spoken "AF Afghanistan" finds the row.
+        accessibilityLabel={`${item.code} ${item.name}`}
         accessibilityState={{ selected: isSelected }}
         onPress={() => onPick(item)}
         style={[styles.row, { borderBottomColor: theme.dividerColor }]}
       >
         <Flag svg={flagOf(item.code, flags)} />
         <AppText variant="titleSmall" bold style={styles.rowCode}>
-          {item.code}
+          {/* The space keeps code and name two words for whatever reads the row's text as one. */}
+          {`${item.code} `}
         </AppText>
         <AppText variant="titleMedium" numberOfLines={1} style={styles.rowName}>
           {item.name}
@@ -83,7 +85,7 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
     );
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={AppLocalizations.of('Country')}>
       <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TopBar
           left={<IconButton icon="close" label="Close" onPress={onClose} />}
@@ -125,7 +127,7 @@ export function CountryDropDown() {
 
   return (
     <>
-      <Tap accessibilityRole="button" accessibilityLabel="Country" onPress={openList} style={styles.dropDown}>
+      <Tap accessibilityRole="button" accessibilityLabel={`Country ${country.code}`} onPress={openList} style={styles.dropDown}>
         <Flag svg={flagOf(country.code, flags)} width={27} />
         <AppText variant="titleMedium" style={styles.code}>
           {country.code}

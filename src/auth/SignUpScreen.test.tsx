@@ -90,30 +90,30 @@ test('" Sign In" pushes the login screen and nothing else does', () => {
 describe('country drop-down', () => {
   test('starts on Afghanistan and shows its code', () => {
     renderWithProviders(<SignUpScreen />);
-    expect(within(screen.getByRole('button', { name: 'Country' })).getByText('AF')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: /^Country/ })).getByText('AF')).toBeTruthy();
   });
 
   test('opening it closes the keyboard and lists every country, Afghanistan first and marked', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderWithProviders(<SignUpScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
     await act(async () => {});
     expect(dismiss).toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Afghanistan', selected: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Albania', selected: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AF Afghanistan', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AL Albania', selected: false })).toBeTruthy();
     expect(screen.getByText('Country')).toBeTruthy();
   });
 
   test('picking a country shows its code, logs its name once and leaves the number alone', async () => {
     renderWithProviders(<SignUpScreen />);
     typeNumber('5097318642');
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Argentina' }));
+    fireEvent.press(screen.getByRole('button', { name: 'AR Argentina' }));
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Argentina');
-    expect(screen.queryByRole('button', { name: 'Afghanistan' })).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Country' })).getByText('AR')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'AF Afghanistan' })).toBeNull();
+    expect(within(screen.getByRole('button', { name: /^Country/ })).getByText('AR')).toBeTruthy();
     expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('5097318642');
     signUp();
     expect(push).toHaveBeenCalledWith('PhoneVerification');
@@ -121,11 +121,11 @@ describe('country drop-down', () => {
 
   test('closing the list keeps the country and logs nothing', async () => {
     renderWithProviders(<SignUpScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('button', { name: 'Afghanistan' })).toBeNull();
-    expect(within(screen.getByRole('button', { name: 'Country' })).getByText('AF')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'AF Afghanistan' })).toBeNull();
+    expect(within(screen.getByRole('button', { name: /^Country/ })).getByText('AF')).toBeTruthy();
     expect(log).not.toHaveBeenCalled();
   });
 });

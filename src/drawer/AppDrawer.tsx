@@ -135,7 +135,9 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
         </View>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}>
-        {columDetail()}
+        <View accessibilityRole="menu" style={styles.menu}>
+          {columDetail()}
+        </View>
       </ScrollView>
     </View>
   );
@@ -154,7 +156,9 @@ const styles = StyleSheet.create({
   statLabel: { textAlign: 'center' },
   statValue: { marginTop: 4 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, justifyContent: 'space-evenly', paddingTop: 8 },
+  listContent: { flexGrow: 1, paddingTop: 8 },
+  // The entries share the height below the summary evenly.
+  menu: { flexGrow: 1, justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingRight: 16 },
   markerSlot: { width: 16, alignItems: 'flex-start' },
   marker: { width: 5, height: 32, borderTopRightRadius: 4, borderBottomRightRadius: 4 },

@@ -89,7 +89,8 @@ export function HistoryScreen() {
   const frameKey = useFrameKey();
 
   const celanderList = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.calendar}>
+    // Focusable, so the strip can be scrolled from a keyboard too.
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.calendar} tabIndex={0}>
       {CALENDAR_DAYS.map((d) => {
         const colour = d.selected ? theme.primaryColor : theme.disabledColor;
         return (

@@ -128,7 +128,8 @@ export function MyProfile(): React.JSX.Element {
       {caption(AppLocalizations.of('LANGUAGE'))}
       {opener(AppLocalizations.of('Select your Language'), openShowPopupLanguage)}
       {caption(AppLocalizations.of('INFORMATION'))}
-      <ScrollView style={styles.details} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      {/* Focusable, so the rows (no controls among them) can be scrolled from a keyboard too. */}
+      <ScrollView style={styles.details} contentContainerStyle={{ paddingBottom: insets.bottom }} tabIndex={0}>
         {PROFILE_DETAILS.map((row) => (
           <View key={row.label}>
             <View style={styles.detail}>

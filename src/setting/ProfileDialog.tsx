@@ -19,7 +19,7 @@ interface ProfileDialogProps {
 export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <View style={styles.centre}>
         <Tap
           accessibilityRole="button"
@@ -28,8 +28,6 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
           style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
         />
         <View
-          role="dialog"
-          aria-label={title}
           style={[styles.dialog, { backgroundColor: theme.cardColor, boxShadow: `0px 8px 24px ${SCRIM}` }]}
         >
           <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
 import { HexColor } from '../appTheme';
 import { ConstanceData } from '../constance/constance';
@@ -18,6 +18,12 @@ const MODE_DISCS = [
 ] as const;
 
 const SWATCHES: readonly SwatchPosition[] = [1, 2, 3, 4, 5, 6];
+
+/**
+ * The web reads no accessibilityState, and a button may not carry aria-selected there: the marked
+ * swatch is a pressed button instead. The native types do not know the attribute, hence the cast.
+ */
+const pressedOnWeb = (marked: boolean) => (Platform.OS === 'web' ? ({ 'aria-pressed': marked } as object) : {});
 
 interface ThemeDialogProps {
   visible: boolean;
@@ -60,8 +66,7 @@ export function ThemeDialog({ visible, onClose, marked, onMode, onColour }: Them
             accessibilityRole="button"
             accessibilityLabel={`Colour ${position}`}
             accessibilityState={{ selected: position === marked }}
-            // The web reads the selection only from the aria prop.
-            aria-selected={position === marked}
+            {...pressedOnWeb(position === marked)}
             onPress={() => onColour(position)}
             style={styles.swatchTarget}
           >
