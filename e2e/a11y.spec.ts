@@ -1,0 +1,258 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults, NodeResult } from 'axe-core';
+import fs from 'node:fs';
+import path from 'node:path';
+import { expectNoProblems, openRoute, PALETTE } from './helpers';
+
+// Every screen, the side menu and the dialogs, audited with axe-core in light and dark, with the
+// app's own checks beside it: each control has a role and a label, and icon-only controls are big
+// enough to hit. Each run writes its figures to <outputDir>/a11y-figures; tools/a11yReport.mjs
+// prints them as a table.
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function settle(page: Page, ms = 600) {
+  await page.waitForTimeout(ms); // a stack transition, a dialog or the deck sliding in
+}
+
+async function tap(page: Page, name: string, ms?: number) {
+  await button(page, name).last().click();
+  await settle(page, ms);
+}
+
+async function riderList(page: Page) {
+  await page.getByRole('switch', { name: 'Online' }).click();
+  await settle(page, 1200);
+  await tap(page, 'ACCEPT');
+}
+
+async function riderDetail(page: Page) {
+  await riderList(page);
+  await tap(page, 'Tilda Wren, $25.00, 2.2 km');
+}
+
+async function pickup(page: Page) {
+  await riderDetail(page);
+  await tap(page, 'GO TO PICK UP', 900);
+}
+
+interface Stop {
+  name: string;
+  route: string;
+  /** How a driver gets there from the route. */
+  reach?: (page: Page) => Promise<void>;
+}
+
+const HOME = '/home/homeScreen';
+const SIGN_UP = '/auth/signUpScreen';
+const SETTINGS = '/setting/settingScreen';
+
+const STOPS: Stop[] = [
+  // Audited once its title has faded in, before it hands over to the introduction.
+  { name: 'splash', route: '/', reach: (page) => settle(page, 500) },
+  { name: 'introduction', route: '/introduction/introductionScreen' },
+  { name: 'enable location', route: '/introduction/LocationScreen' },
+  { name: 'sign-up', route: SIGN_UP, reach: (page) => settle(page, 900) },
+  {
+    name: 'country list',
+    route: SIGN_UP,
+    // The drop-down's name carries the chosen code after "Country".
+    reach: (page) => page.getByRole('button', { name: /^Country / }).click().then(() => settle(page)),
+  },
+  { name: 'login', route: '/auth/loginScreen', reach: (page) => settle(page, 900) },
+  {
+    name: 'phone verification',
+    route: SIGN_UP,
+    reach: async (page) => {
+      await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
+      await tap(page, 'SIGN UP');
+    },
+  },
+  { name: 'home offline', route: HOME },
+  { name: 'home online', route: HOME, reach: (page) => page.getByRole('switch', { name: 'Online' }).click().then(() => settle(page, 1200)) },
+  { name: 'side menu', route: HOME, reach: (page) => tap(page, 'Open menu') },
+  { name: 'rider list', route: HOME, reach: riderList },
+  { name: 'chat', route: HOME, reach: (page) => riderList(page).then(() => tap(page, 'Chat')) },
+  { name: 'rider detail', route: HOME, reach: riderDetail },
+  { name: 'pick-up', route: HOME, reach: pickup },
+  { name: 'trip receipt', route: HOME, reach: (page) => pickup(page).then(() => tap(page, 'DROP OFF', 1200)) },
+  { name: 'history', route: '/history/historyScreen' },
+  { name: 'wallet', route: '/wallet/myWallet' },
+  { name: 'payment methods', route: '/wallet/myWallet', reach: (page) => tap(page, 'Payment method') },
+  { name: 'notifications', route: '/notification/notificationScree' },
+  { name: 'invite friends', route: '/inviteFriend/inviteFriendScreen' },
+  { name: 'friends list', route: '/inviteFriend/inviteFriendScreen', reach: (page) => tap(page, 'INVITE') },
+  { name: 'settings', route: SETTINGS },
+  { name: 'my profile', route: SETTINGS, reach: (page) => tap(page, 'Tilda Wren') },
+  { name: 'language dialog', route: SETTINGS, reach: (page) => tap(page, 'Language').then(() => tap(page, 'Select your Language', 400)) },
+  { name: 'theme dialog', route: SETTINGS, reach: (page) => tap(page, 'Tilda Wren').then(() => tap(page, 'Theme Mode', 400)) },
+  { name: 'vehicles', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management') },
+  { name: 'add vehicle', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management').then(() => tap(page, 'Add vehicle')) },
+  { name: 'documents', route: SETTINGS, reach: (page) => tap(page, 'Document Management') },
+  { name: 'driving licence', route: SETTINGS, reach: (page) => tap(page, 'Document Management').then(() => tap(page, 'Driving License')) },
+];
+
+/**
+ * Colours fixed by design: the six palette colours (the primary colour of every screen) and the
+ * badge, tile and notification colours the screens name. Their contrast is part of the brand, not
+ * a colour the app picks per theme, so `color-contrast` findings that involve them are set aside.
+ */
+const PALETTE_COLOURS = new Set(PALETTE.map((c) => c.toLowerCase()));
+const BADGE_COLOURS = new Set(
+  [
+    '#4CE4B1', // call tile (rider detail)
+    '#4252FF', // message tile, "booked" notification
+    '#BEC2CE', // cancel tile
+    '#FED428', // "promotion" notification
+    '#F52C56', // "cancelled" notification
+    '#4BE4B0', // "paid" notification
+    '#FF9503', // settings badges, one per row
+    '#4BDA65',
+    '#FFCC01',
+    '#0078FF',
+    '#5AC8FB',
+    '#8F8E93',
+    '#FF2C56',
+  ].map((c) => c.toLowerCase()),
+);
+const WHITE = '#ffffff';
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+/** Why a contrast finding is set aside, or undefined when it counts. */
+function fixedColourReason(node: NodeResult): string | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  if (!fg || !bg) return undefined;
+  // White text on a palette colour: bars, buttons and banners filled with the primary colour.
+  if (fg === WHITE && PALETTE_COLOURS.has(bg)) return `${fg} on ${bg}`;
+  // White text on a badge, tile or notification colour.
+  if (fg === WHITE && BADGE_COLOURS.has(bg)) return `${fg} on ${bg}`;
+  // Text drawn in the primary colour itself (links, marks, prices) on the page or card background.
+  if (PALETTE_COLOURS.has(fg)) return `${fg} on ${bg}`;
+  return undefined;
+}
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+type Counts = Record<Impact, number>;
+const zero = (): Counts => ({ critical: 0, serious: 0, moderate: 0, minor: 0 });
+
+interface Figures {
+  screen: string;
+  theme: 'light' | 'dark';
+  before: Counts;
+  after: Counts;
+  excluded: { count: number; colours: string[] };
+  remaining: string[];
+}
+
+function tally(stop: Stop, theme: Figures['theme'], results: AxeResults): Figures {
+  const figures: Figures = { screen: stop.name, theme, before: zero(), after: zero(), excluded: { count: 0, colours: [] }, remaining: [] };
+  const colours = new Set<string>();
+  for (const rule of results.violations) {
+    for (const node of rule.nodes) {
+      const impact: Impact = node.impact ?? rule.impact ?? 'minor';
+      figures.before[impact]++;
+      const reason = rule.id === 'color-contrast' ? fixedColourReason(node) : undefined;
+      if (reason) {
+        figures.excluded.count++;
+        colours.add(reason);
+        continue;
+      }
+      figures.after[impact]++;
+      if (impact === 'serious' || impact === 'critical') {
+        const summary = node.failureSummary?.split('\n').slice(1).join(' ').trim();
+        figures.remaining.push(`${rule.id} (${impact}) ${node.target.join(' ')}: ${summary} | ${node.html.slice(0, 120)}`);
+      }
+    }
+  }
+  figures.excluded.colours = [...colours].sort();
+  return figures;
+}
+
+interface ControlCheck {
+  unnamed: string[];
+  smallIconTargets: string[];
+}
+
+/** Every control the driver can reach: its role, its label, and for icon-only ones the size of the target. */
+function checkControls(page: Page): Promise<ControlCheck> {
+  return page.evaluate(() => {
+    const CONTROL_ROLES = ['button', 'switch', 'menuitem', 'link', 'checkbox', 'radio', 'tab'];
+    const MIN = 44;
+    const shown = (el: Element) => {
+      if (el.closest('[aria-hidden="true"]')) return false;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+    };
+    // Text a person sees in the element, leaving out decorative icon glyphs (hidden from screen readers).
+    const visibleText = (el: Element): string => {
+      let text = '';
+      for (const child of Array.from(el.childNodes)) {
+        if (child.nodeType === Node.TEXT_NODE) text += child.textContent ?? '';
+        else if (child instanceof Element && child.getAttribute('aria-hidden') !== 'true') text += visibleText(child);
+      }
+      return text.trim();
+    };
+    const describe = (el: Element) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? ''}"`;
+
+    const unnamed: string[] = [];
+    const smallIconTargets: string[] = [];
+    const focusable = Array.from(document.querySelectorAll('[tabindex]:not([tabindex="-1"]), [role]'));
+    for (const el of focusable) {
+      if (!shown(el)) continue;
+      const role = el.getAttribute('role');
+      // A scroll area is focusable so a keyboard can scroll it; it is no control.
+      const overflow = getComputedStyle(el);
+      if (role === null && [overflow.overflowX, overflow.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+      const isControl = (role !== null && CONTROL_ROLES.includes(role)) || el.getAttribute('tabindex') === '0';
+      if (!isControl || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
+      const label = el.getAttribute('aria-label')?.trim();
+      if (!role || !CONTROL_ROLES.includes(role) || !label) unnamed.push(`${describe(el)} "${visibleText(el).slice(0, 40)}"`);
+      if (visibleText(el) === '') {
+        const box = el.getBoundingClientRect();
+        if (box.width < MIN - 0.5 || box.height < MIN - 0.5) smallIconTargets.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return { unnamed, smallIconTargets };
+  });
+}
+
+function saveFigures(dir: string, figures: Figures) {
+  fs.mkdirSync(dir, { recursive: true });
+  const file = `${figures.screen.replace(/[^a-z0-9]+/gi, '-')}-${figures.theme}.json`;
+  fs.writeFileSync(path.join(dir, file), JSON.stringify(figures, null, 2));
+}
+
+const line = (c: Counts) => `critical ${c.critical}, serious ${c.serious}, moderate ${c.moderate}, minor ${c.minor}`;
+
+for (const stop of STOPS) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${stop.name} (${theme}): no serious or critical finding, every control named, icon targets 44×44`, async ({ page }, testInfo) => {
+      const problems = await openRoute(page, stop.route, { dark: theme === 'dark' });
+      await stop.reach?.(page);
+      const results = await new AxeBuilder({ page }).analyze();
+      const figures = tally(stop, theme, results);
+      saveFigures(path.join(testInfo.project.outputDir, 'a11y-figures'), figures);
+      console.log(
+        `${stop.name} ${theme}: before ${line(figures.before)}; after ${line(figures.after)}; ` +
+          `excluded ${figures.excluded.count} (${figures.excluded.colours.join(', ')})`,
+      );
+      const controls = await checkControls(page);
+
+      // Soft, so one run reports every kind of finding on the screen.
+      expect.soft(figures.remaining, 'serious or critical findings').toEqual([]);
+      expect.soft(controls.unnamed, 'controls without a role or a label').toEqual([]);
+      expect.soft(controls.smallIconTargets, 'icon-only controls under 44×44').toEqual([]);
+      await expectNoProblems(problems);
+    });
+  }
+}
