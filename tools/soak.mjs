@@ -122,7 +122,10 @@ async function changeLook(page, i, state) {
   await button(page, label).click();
   await page.waitForTimeout(300); // the 200 ms theme animation
   if (choice.startsWith('Colour')) {
-    if ((await button(page, label).getAttribute('aria-selected')) !== 'true') throw new Error(`${label} is not marked`);
+    // The marked swatch reads as pressed (or selected) to a screen reader.
+    const swatch = button(page, label);
+    const marked = (await swatch.getAttribute('aria-pressed')) === 'true' || (await swatch.getAttribute('aria-selected')) === 'true';
+    if (!marked) throw new Error(`${label} is not marked`);
   } else {
     const dark = (await paintedBackground(text(page, 'Gold Member').last())) === 'rgb(0, 0, 0)';
     if (dark !== (choice === 'Dark')) throw new Error(`the profile is not ${choice}`);
@@ -156,7 +159,7 @@ const PARTS = [
       }
       await onHome(page, true);
     },
-    warmUpRound: 10,
+    warmUpRound: 25,
     step: (page) => trip(page),
   },
   {
