@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { AddressBlock } from '../common/AddressBlock';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
@@ -70,29 +71,31 @@ const openDetail = () => navigation.push('UserDetailScreen');
 function RequestCard({ request }: { request: RideRequest }) {
   const name = AppLocalizations.of(request.name);
   return (
-    <Tap
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${request.fare}, ${request.distance}`}
+    <BackdropTap
+      label={`${name}, ${request.fare}, ${request.distance}`}
       onPress={openDetail}
+      content="controls"
       style={styles.cardSpace}
     >
-      <RaisedCard>
-        <RiderHeader
-          photo={request.photo}
-          name={name}
-          badges={request.badges.map((b) => AppLocalizations.of(b))}
-          fare={request.fare}
-          distance={request.distance}
-        />
-        <Line />
-        <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(request.pickup)} />
-        <Line inset={16} />
-        <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(request.dropOff)} />
-        <Line />
+      <RaisedCard style={throughGaps}>
+        <View style={passive}>
+          <RiderHeader
+            photo={request.photo}
+            name={name}
+            badges={request.badges.map((b) => AppLocalizations.of(b))}
+            fare={request.fare}
+            distance={request.distance}
+          />
+          <Line />
+          <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(request.pickup)} />
+          <Line inset={16} />
+          <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(request.dropOff)} />
+          <Line />
+        </View>
         {/* The button does what the whole card does. */}
         <PrimaryBar label={shown(request.button)} onPress={openDetail} style={styles.button} />
       </RaisedCard>
-    </Tap>
+    </BackdropTap>
   );
 }
 
@@ -118,7 +121,11 @@ export function RiderList(): React.JSX.Element {
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-        <View style={[styles.banner, { backgroundColor: theme.disabledColor }]}>
+        {/* In the dark theme the muted grey is light (it is read as text on black), so white on it would
+            be unreadable; the banner takes the divider grey there instead. */}
+        <View
+          style={[styles.banner, { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor }]}
+        >
           <AppText variant="titleMedium" bold color={ConstanceData.secoundryFontColor} numberOfLines={1}>
             {AppLocalizations.of('You have 10 new requess !!!')}
           </AppText>
