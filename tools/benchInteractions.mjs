@@ -98,8 +98,8 @@ export const interactions = [
       await signInToHome(page, url);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('menuitem', { name: 'Settings' }).click();
-      await page.getByText('Tilda Wren').first().click();
-      await page.getByText('Theme Mode').click();
+      await page.getByRole('button', { name: 'Tilda Wren' }).first().click();
+      await page.getByRole('button', { name: 'Theme Mode' }).click();
       const dark = page.getByRole('button', { name: 'Dark', exact: true });
       await dark.waitFor();
       const elapsed = await dark.evaluate(async (button) => {
