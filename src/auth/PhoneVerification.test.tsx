@@ -4,7 +4,7 @@ import { resetGlobals } from '../constance/constance';
 import { navigation } from '../platform/navigation';
 import * as settings from '../platform/settings';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { PhoneVerification } from './PhoneVerification';
+import { capCode, PhoneVerification } from './PhoneVerification';
 
 let clearStack: jest.SpyInstance;
 
@@ -22,7 +22,7 @@ const typeCode = (text: string) => fireEvent.changeText(field(), text);
 const verifyNow = () => fireEvent.press(screen.getByRole('button', { name: 'VERIFY NOW' }));
 
 /** What the four cells show, left to right: every single-character text of the screen is a cell. */
-const cells = () => screen.getAllByText(/^.?$/s).map((node) => node.props.children ?? '');
+const cells = () => screen.getAllByText(/^.?$/su).map((node) => node.props.children ?? '');
 
 describe('code cells', () => {
   test.each([
@@ -40,12 +40,20 @@ describe('code cells', () => {
     ['a long paste', '5'.repeat(50), '5555'],
     ['a paste with a newline', '58\n70', '58\n7'],
     ['emoji', '😀😀😀', '😀😀'],
+    ['a digit and emoji (no half pair kept)', '5😀😀', '5😀'],
   ])('%s leaves at most four characters in the field', (_, typed, held) => {
     renderWithProviders(<PhoneVerification />);
     typeCode(typed);
     expect(field().props.value).toBe(held);
     expect(field().props.value.length).toBeLessThanOrEqual(4);
   });
+});
+
+test('a pasted emoji shows whole in one cell', () => {
+  renderWithProviders(<PhoneVerification />);
+  typeCode('5😀');
+  expect(cells()).toEqual(['5', '😀', '', '']);
+  expect(capCode('12😀')).toBe('12😀');
 });
 
 describe('VERIFY NOW', () => {

@@ -32,11 +32,20 @@ function CodeCell({ otxt }: { otxt: string }) {
   );
 }
 
+/** At most four characters, never ending in half of a surrogate pair. */
+export function capCode(text: string): string {
+  const kept = text.slice(0, CODE_LENGTH);
+  const last = kept.charCodeAt(kept.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? kept.slice(0, -1) : kept;
+}
+
 /** The four cells for the code typed so far; positions past its end are empty. */
 function getOtpTextUI(text: string) {
+  // By code point, so a pasted emoji shows in one cell rather than as two broken halves.
+  const characters = Array.from(text);
   const cells = [];
   for (let i = 0; i < CODE_LENGTH; i++) {
-    cells.push(<React.Fragment key={i}>{getUI({ otxt: text.charAt(i) })}</React.Fragment>);
+    cells.push(<React.Fragment key={i}>{getUI({ otxt: characters[i] ?? '' })}</React.Fragment>);
   }
   return (
     <View style={styles.cells} accessible={false}>
@@ -52,7 +61,7 @@ export function PhoneVerification(): React.JSX.Element {
   const [otpController, setOtp] = useState('');
 
   // The length cap alone does not hold against every paste on every platform.
-  const onCodeChange = (text: string) => setOtp(text.slice(0, CODE_LENGTH));
+  const onCodeChange = (text: string) => setOtp(capCode(text));
 
   const verifyNow = () =>
     checkEntry(otpController, getSettings().verificationCode, OTP_MESSAGES, () =>
