@@ -50,9 +50,7 @@ test('an unknown language shows every label as its key', () => {
   expect(screen.getByText('Accept a Job')).toBeTruthy();
 });
 
-test('the route table names only routes of the app, splash first', () => {
-  const names = Object.keys(routeTable);
-  expect(names[0]).toBe('/');
-  for (const name of names) expect(ROUTE_NAMES).toContain(name);
-  expect(ROUTE_NAMES).toContain('/notification/notificationScree');
+test('the route table holds the eleven routes in their order, splash first', () => {
+  expect(Object.keys(routeTable)).toEqual([...ROUTE_NAMES]);
+  expect(ROUTE_NAMES[6]).toBe('/notification/notificationScree');
 });

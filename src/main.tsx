@@ -49,7 +49,7 @@ export const APP_TITLE = 'Tarvo Driver';
 export const THEME_ANIMATION_MS = 200;
 
 /** The named routes, in order; each makes a new screen. */
-export const routeTable: Partial<Record<RouteName, React.ComponentType>> = {
+export const routeTable: Record<RouteName, React.ComponentType> = {
   '/': SplashScreen,
   '/introduction/introductionScreen': IntroductionScreen,
   '/introduction/LocationScreen': EnableLocation,
@@ -64,7 +64,7 @@ export const routeTable: Partial<Record<RouteName, React.ComponentType>> = {
 };
 
 /** Screens that are pushed as objects, under their class names. */
-export const pushedScreens: Partial<Record<PushedScreenName, ScreenEntry>> = {
+export const pushedScreens: Record<PushedScreenName, ScreenEntry> = {
   PhoneVerification: { component: PhoneVerification },
   LoginScreen: { component: LoginScreen },
   PaymentMethod: { component: PaymentMethod },
