@@ -1,8 +1,32 @@
 // The interactions whose frames the benchmark measures, driven through the app's own UI
 // (the benchmark runs the shipped build, which has no test hooks).
 
-/** Records the gaps between animation frames while `action` runs: the longest and how many exceed 32 ms. */
+/** Main-thread frame durations from a Chromium performance trace ("AnimationFrame" spans, in ms). */
+function traceFrames(buffer) {
+  const parsed = JSON.parse(buffer.toString());
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const open = new Map();
+  const durations = [];
+  for (const e of events) {
+    if (e.name !== 'AnimationFrame') continue;
+    const key = e.id ?? e.id2?.local ?? e.id2?.global;
+    if (e.ph === 'b') open.set(key, e.ts);
+    else if (e.ph === 'e' && open.has(key)) {
+      durations.push((e.ts - open.get(key)) / 1000);
+      open.delete(key);
+    }
+  }
+  return durations;
+}
+
+/**
+ * Runs `action` under a Chromium performance trace and, at the same time, records the gaps between
+ * requestAnimationFrame callbacks in the page. Reports the trace's main-thread frames (the figure the
+ * budget is about) and the rAF gaps as a cross-check.
+ */
 export async function measureFrames(page, action) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
   await page.evaluate(() => {
     const w = globalThis;
     w.__frames = [];
@@ -16,16 +40,20 @@ export async function measureFrames(page, action) {
     requestAnimationFrame(tick);
   });
   await action();
-  const frames = await page.evaluate(() => {
+  const gaps = await page.evaluate(() => {
     const w = globalThis;
     w.__measuring = false;
     return w.__frames.slice(1);
   });
-  const longest = Math.max(0, ...frames);
+  const traced = traceFrames(await browser.stopTracing());
+  const longest = (values) => `${Math.max(0, ...values).toFixed(1)} ms`;
+  const over = (values) => values.filter((f) => f > 32).length;
   return {
-    frames: frames.length,
-    'longest frame': `${longest.toFixed(1)} ms`,
-    'frames > 32 ms': frames.filter((f) => f > 32).length,
+    'trace frames': traced.length,
+    'longest frame': longest(traced),
+    'frames > 32 ms': over(traced),
+    'rAF gaps: longest': longest(gaps),
+    'rAF gaps > 32 ms': over(gaps),
   };
 }
 
