@@ -43,10 +43,14 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, styl
   };
 
   const { width, height } = size;
-  const base = useMemo(() => (width > 0 ? baseMapShapes(camera, width, height, MARGIN) : undefined), [camera, width, height]);
+  const { anchor, shift } = useDrawnAnchor(camera, width, height);
+  const base = useMemo(() => (width > 0 ? baseMapShapes(anchor, width, height, MARGIN) : undefined), [anchor, width, height]);
+  // Lines are drawn with the drawing; markers are placed for the camera itself (moving an image is cheap).
+  const projectLine = useMemo(() => projector(anchor), [anchor]);
   const project = useMemo(() => projector(camera), [camera]);
   const span = 1 + 2 * MARGIN;
   const palette = look.palette;
+  const box = { width: width * span, height: height * span };
 
   return (
     <GestureDetector gesture={gesture}>
@@ -60,46 +64,28 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, styl
         {base === undefined ? null : (
           <Animated.View
             pointerEvents="none"
-            style={[
-              styles.content,
-              { left: -width * MARGIN, top: -height * MARGIN, width: width * span, height: height * span },
-              contentStyle,
-            ]}
+            style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }, contentStyle]}
           >
-            <Svg
-              width={width * span}
-              height={height * span}
-              viewBox={`${(-width * span) / 2} ${(-height * span) / 2} ${width * span} ${height * span}`}
-            >
-              <Rect x={(-width * span) / 2} y={(-height * span) / 2} width={width * span} height={height * span} fill={palette.land} />
-              <Path d={base.parks} fill={palette.park} />
-              <Path d={base.buildings} fill={palette.building} />
-              <Path d={base.minorRoads} stroke={palette.road} strokeWidth={base.minorWidth} strokeLinecap="butt" fill="none" />
-              {(
-                [
-                  [base.water, palette.water, base.waterWidth],
-                  [base.majorRoads, palette.roadEdge, base.majorWidth + 2],
-                  [base.majorRoads, palette.majorRoad, base.majorWidth],
-                ] as const
-              ).map(([d, colour, strokeWidth], i) => (
-                <Path key={i} d={d} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-              ))}
-              {polylines.map((line) => (
-                <Path
-                  key={line.id}
-                  {...svgTestId(`polyline-${line.id}`)}
-                  d={pathData(line.points.map(project))}
-                  stroke={line.color}
-                  strokeWidth={line.width}
-                  strokeLinecap="round"
-                  strokeLinejoin="miter"
-                  strokeDasharray={dashArray(line)}
-                  fill="none"
-                />
-              ))}
-            </Svg>
+            <View style={[styles.layer, box, { transform: [{ translateX: -shift.x }, { translateY: -shift.y }] }]}>
+              <BaseLayer base={base} palette={palette} width={box.width} height={box.height} />
+              <Svg style={styles.layer} width={box.width} height={box.height} viewBox={centredViewBox(box.width, box.height)}>
+                {polylines.map((line) => (
+                  <Path
+                    key={line.id}
+                    {...svgTestId(`polyline-${line.id}`)}
+                    d={pathData(line.points.map(projectLine))}
+                    stroke={line.color}
+                    strokeWidth={line.width}
+                    strokeLinecap="round"
+                    strokeLinejoin="miter"
+                    strokeDasharray={dashArray(line)}
+                    fill="none"
+                  />
+                ))}
+              </Svg>
+            </View>
             {markers.map((marker) => (
-              <DrawnMarker key={marker.id} marker={marker} at={project(marker.position)} width={width * span} height={height * span} />
+              <DrawnMarker key={marker.id} marker={marker} at={project(marker.position)} width={box.width} height={box.height} />
             ))}
           </Animated.View>
         )}
@@ -107,6 +93,51 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, styl
     </GestureDetector>
   );
 }
+
+const centredViewBox = (width: number, height: number) => `${-width / 2} ${-height / 2} ${width} ${height}`;
+
+/**
+ * The camera the drawing is made for. A pan that stays within the drawn margin only shifts the drawing
+ * (a cheap move of a layer); a zoom, a turn or a pan past the margin draws the map anew.
+ */
+function useDrawnAnchor(camera: CameraPosition, width: number, height: number) {
+  const [anchor, setAnchor] = useState(camera);
+  const shift = projector(anchor)(camera.target);
+  const redraw =
+    camera.zoom !== anchor.zoom ||
+    camera.bearing !== anchor.bearing ||
+    Math.abs(shift.x) > (width * MARGIN) / 2 ||
+    Math.abs(shift.y) > (height * MARGIN) / 2;
+  if (redraw && anchor !== camera) setAnchor(camera);
+  return redraw ? { anchor: camera, shift: { x: 0, y: 0 } } : { anchor, shift };
+}
+
+/** The streets, water and parks: drawn again only when the drawing's camera or look changes. */
+const BaseLayer = React.memo(function BaseLayer(props: {
+  base: NonNullable<ReturnType<typeof baseMapShapes>>;
+  palette: MapPalette;
+  width: number;
+  height: number;
+}) {
+  const { base, palette, width, height } = props;
+  return (
+    <Svg style={styles.layer} width={width} height={height} viewBox={centredViewBox(width, height)}>
+      <Rect x={-width / 2} y={-height / 2} width={width} height={height} fill={palette.land} />
+      <Path d={base.parks} fill={palette.park} />
+      <Path d={base.buildings} fill={palette.building} />
+      <Path d={base.minorRoads} stroke={palette.road} strokeWidth={base.minorWidth} strokeLinecap="butt" fill="none" />
+      {(
+        [
+          [base.water, palette.water, base.waterWidth],
+          [base.majorRoads, palette.roadEdge, base.majorWidth + 2],
+          [base.majorRoads, palette.majorRoad, base.majorWidth],
+        ] as const
+      ).map(([d, colour, strokeWidth], i) => (
+        <Path key={i} d={d} stroke={colour} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      ))}
+    </Svg>
+  );
+});
 
 function DrawnMarker({ marker, at, width, height }: { marker: MapMarker; at: { x: number; y: number }; width: number; height: number }) {
   const icon = marker.icon;
@@ -311,4 +342,5 @@ function useCameraGestures(
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
   content: { position: 'absolute' },
+  layer: { position: 'absolute', left: 0, top: 0 },
 });
