@@ -1,6 +1,6 @@
 import { globals } from '../constance/constance';
-import { assetText, type AssetTextPath } from '../platform/assetText';
 import {
+  applyStyleFile,
   createMarkerIcon,
   type BundledImage,
   MARKER_IMAGES,
@@ -101,12 +101,5 @@ export const seticonimage3 = (store: StoreIcon) => makeIcon(MARKER_IMAGES.myloca
 
 /** Loads the style file of the theme in force now and hands its whole text to the map; a failed load changes nothing. */
 export async function setLDMapStyle(mapController: MapController): Promise<void> {
-  const file: AssetTextPath = globals.isLightTheme ? 'jsonFile/lightmapstyle.json' : 'jsonFile/darkmapstyle.json';
-  let text: string;
-  try {
-    text = await assetText(file);
-  } catch {
-    return;
-  }
-  mapController.setMapStyle(text, file);
+  return applyStyleFile(mapController, globals.isLightTheme);
 }

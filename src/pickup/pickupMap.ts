@@ -1,6 +1,6 @@
 // The pick-up screen's own map operations: a fixed route from the rider's street to the pick-up point.
-import { assetText } from '../platform/assetText';
 import {
+  applyStyleFile,
   createMarkerIcon,
   MARKER_IMAGES,
   type CameraPosition,
@@ -104,12 +104,5 @@ export async function seticonimage2(store: StoreIcon): Promise<void> {
 
 /** Loads the style file of the theme flag and hands its text to the map; a file that fails to load changes nothing. */
 export async function setLDMapStyle(mapController: MapController, isLightTheme: boolean): Promise<void> {
-  const file = isLightTheme ? 'jsonFile/lightmapstyle.json' : 'jsonFile/darkmapstyle.json';
-  let text: string;
-  try {
-    text = await assetText(file);
-  } catch {
-    return;
-  }
-  mapController.setMapStyle(text, file);
+  return applyStyleFile(mapController, isLightTheme);
 }
