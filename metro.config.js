@@ -1,0 +1,26 @@
+// Expo inlines EXPO_PUBLIC_* variables and the app config (our TARVO_* settings) into the code while
+// it transforms it, and Metro's transform cache does not see them change. Folding them into
+// cacheVersion keeps one cache entry per set of settings, so every build follows its own.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+function settingsFingerprint(env = process.env) {
+  const names = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('TARVO_'))
+    .sort();
+  const hash = crypto.createHash('sha256');
+  // The project folder too: another clone on the same machine shares $TMPDIR/metro-cache.
+  hash.update(path.resolve(__dirname));
+  hash.update(fs.readFileSync(path.join(__dirname, 'app.config.ts')));
+  for (const name of names) hash.update(`\0${name}=${env[name]}`);
+  return hash.digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsFingerprint()}`;
+
+module.exports = config;
+module.exports.settingsFingerprint = settingsFingerprint;
