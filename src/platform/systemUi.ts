@@ -18,8 +18,10 @@ export async function lockPortrait(): Promise<void> {
  */
 export function applySystemBars(isLightTheme: boolean): void {
   try {
-    setStatusBarStyle(isLightTheme ? 'dark' : 'light');
-    if (Platform.OS === 'android') NavigationBar.setStyle(isLightTheme ? 'light' : 'dark');
+    // Both modules name the icon colour: 'dark' means dark icons, for a light bar.
+    const icons = isLightTheme ? 'dark' : 'light';
+    setStatusBarStyle(icons);
+    if (Platform.OS === 'android') NavigationBar.setStyle(icons);
   } catch {
     // No system bars to style on this platform.
   }
