@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, processColor, Text } from 'react-native';
 import { resetGlobals } from '../constance/constance';
 import { MyApp } from '../main';
 import * as markerIcon from '../platform/map/markerIcon';
@@ -120,11 +120,11 @@ test('a palette change redraws the route in the new primary colour', async () =>
   await renderHome();
   toggle();
   const colour = () => screen.getByTestId('polyline-polylineId').props.stroke.payload;
-  expect(colour()).toBe(0xffeb1165);
+  expect(colour()).toBe(processColor('#EB1165'));
   fireEvent.press(screen.getByRole('button', { name: 'palette' }));
   // The root eases between themes; let the new one settle.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(colour()).toBe(0xff760ee6);
+  expect(colour()).toBe(processColor('#760ee6'));
 });
 
 test('waiting redraws once after two seconds, and never once the screen is gone', async () => {

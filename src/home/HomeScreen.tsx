@@ -147,7 +147,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
   const platformProps: Partial<SwitchProps> =
     Platform.OS === 'web'
       ? ({ activeThumbColor: theme.primaryColor, activeTrackColor: faded } as Partial<SwitchProps>)
-      : { accessibilityRole: 'switch' };
+      : { accessible: true, accessibilityRole: 'switch' };
   return (
     <Switch
       accessibilityLabel="Online"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform, processColor } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as settings from '../settings';
@@ -88,10 +88,10 @@ describe('the drawn map', () => {
     expect(markerCentre('ready').x).toBeCloseTo(expected.x, 5);
     expect(markerCentre('ready').y).toBeCloseTo(expected.y, 5);
 
-    // As the native SVG view receives them: colour as ARGB, cap 1 = round, join 0 = mitre.
+    // As the native SVG view receives them: colour as the platform's ARGB number, cap 1 = round, join 0 = mitre.
     const solid = screen.getByTestId('polyline-solid').props;
     const dots = screen.getByTestId('polyline-dots').props;
-    expect(solid).toMatchObject({ stroke: { payload: 0xffeb1165 }, strokeWidth: 4, strokeLinecap: 1, strokeLinejoin: 0 });
+    expect(solid).toMatchObject({ stroke: { payload: processColor('#EB1165') }, strokeWidth: 4, strokeLinecap: 1, strokeLinejoin: 0 });
     expect(solid.strokeDasharray).toBeUndefined();
     // Round dots one width across, a gap of 1 between them.
     expect(dots.strokeDasharray).toEqual([0.01, 5]);
@@ -209,7 +209,9 @@ describe('marker icons', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
     return createMarkerIcon(1).then((made) => {
       expect(made).toMatchObject({ width: 40, height: 40, scale });
-      expect(made.source.uri).toContain(scale === 1 ? 'mylocation1.png' : `mylocation1@${scale}x.png`);
+      // Android names the drawable and picks the density folder itself; iOS gets the file of that scale.
+      const file = scale === 1 ? 'mylocation1.png' : `mylocation1@${scale}x.png`;
+      expect(made.source.uri).toContain(Platform.OS === 'android' ? 'images_mylocation1' : file);
     });
   });
 
