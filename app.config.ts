@@ -5,32 +5,59 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   TARVO_SAMPLE_MOBILE_NUMBER  the number the sign-up accepts (default 5097318642)
  *   TARVO_VERIFICATION_CODE     the code the verification expects (default 5870)
  *   TARVO_GOOGLE_MAPS_API_KEY   Google Maps key for Android and iOS builds (none by default)
- * The key goes only into the native map configuration; the app code learns just whether one is set.
+ * The key is read by plugins/withGoogleMapsKey.js at prebuild and goes only into the native projects;
+ * this config, which ships inside the app, says just whether one is set.
  */
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const mapsKey = process.env.TARVO_GOOGLE_MAPS_API_KEY?.trim() ?? '';
-  const plugins: ExpoConfig['plugins'] = ['expo-font', 'expo-screen-orientation'];
-  if (mapsKey !== '') {
-    plugins.push(['react-native-maps', { androidGoogleMapsApiKey: mapsKey, iosGoogleMapsApiKey: mapsKey }]);
-  }
-  return {
-    ...config,
-    name: 'Tarvo Driver',
-    slug: 'tarvo-driver',
-    version: '1.0.0',
-    orientation: 'portrait',
-    icon: './assets/images/app_icon.png',
-    userInterfaceStyle: 'automatic',
-    backgroundColor: '#FFFFFF',
-    androidStatusBar: { translucent: true, backgroundColor: '#00000000', barStyle: 'dark-content' },
-    ios: { supportsTablet: false, bundleIdentifier: 'com.tarvo.driver' },
-    android: { package: 'com.tarvo.driver' },
-    web: { name: 'Tarvo Driver', shortName: 'Tarvo', bundler: 'metro', output: 'single' },
-    plugins,
-    extra: {
-      sampleMobileNumber: process.env.TARVO_SAMPLE_MOBILE_NUMBER ?? '5097318642',
-      verificationCode: process.env.TARVO_VERIFICATION_CODE ?? '5870',
-      hasGoogleMapsKey: mapsKey !== '',
+const PRIMARY = '#EB1165';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tarvo Driver',
+  slug: 'tarvo-driver',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  // The root view's colour behind the app (set natively by expo-system-ui).
+  backgroundColor: '#FFFFFF',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tarvo.driver',
+    config: { usesNonExemptEncryption: false },
+  },
+  android: {
+    package: 'com.tarvo.driver',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon.png',
+      backgroundColor: PRIMARY,
     },
-  };
-};
+    // Added by libraries, never used: no overlay windows, no shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+    ],
+  },
+  web: { name: 'Tarvo Driver', shortName: 'Tarvo', bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      // The splash screen's logo box, centred on the primary colour; the app's own splash screen takes over
+      // with the box in the same place (src/splashScreen.tsx).
+      { backgroundColor: PRIMARY, image: './assets/images/splash-icon.png', imageWidth: 240, resizeMode: 'contain' },
+    ],
+    './plugins/withGoogleMapsKey',
+  ],
+  extra: {
+    sampleMobileNumber: process.env.TARVO_SAMPLE_MOBILE_NUMBER ?? '5097318642',
+    verificationCode: process.env.TARVO_VERIFICATION_CODE ?? '5870',
+    hasGoogleMapsKey: (process.env.TARVO_GOOGLE_MAPS_API_KEY ?? '').trim() !== '',
+  },
+});

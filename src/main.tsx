@@ -12,6 +12,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
+import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
 import { LoginScreen } from './auth/LoginScreen';
 import { PhoneVerification } from './auth/PhoneVerification';
@@ -39,10 +40,11 @@ import { PaymentMethod } from './wallet/PaymentMethod';
 import { ICON_FONTS } from './platform/Icon';
 import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
+import { holdLaunchScreen, useLaunchReady } from './platform/launchScreen';
 import { applySystemBars, lockPortrait, systemBarBackground } from './platform/systemUi';
 import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
-import { loadCatalogue, SplashScreen } from './splashScreen';
+import { loadCatalogue, preloadCatalogue, SplashScreen } from './splashScreen';
 import { useThemeTransition } from './themeTransition';
 
 export const APP_TITLE = 'Tarvo Driver';
@@ -164,10 +166,18 @@ function AppStack(): React.JSX.Element {
 }
 
 function MyAppView(): React.JSX.Element {
-  useFonts({ OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_700Bold, ...ICON_FONTS });
+  const [fontsLoaded, fontError] = useFonts({
+    OpenSans_400Regular,
+    OpenSans_500Medium,
+    OpenSans_600SemiBold,
+    OpenSans_700Bold,
+    ...ICON_FONTS,
+  });
+  // The launch screen covers the app until the splash screen can draw in its own fonts with the catalogue at hand.
+  const ready = useLaunchReady(fontsLoaded || fontError !== null, preloadCatalogue);
   return (
     <AppProviders>
-      <AppStack />
+      <RootErrorBoundary>{ready ? <AppStack /> : null}</RootErrorBoundary>
     </AppProviders>
   );
 }
@@ -199,6 +209,7 @@ export function Entry(): React.JSX.Element | null {
 }
 
 export function main(): void {
+  holdLaunchScreen();
   registerRootComponent(Entry);
 }
 

@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from './common/AppText';
-import { useFadeIn } from './common/animation';
+import { easeIn, useFadeIn, useOnceProgress } from './common/animation';
 import { SlideUp } from './common/SlideUp';
 import { globals } from './constance/constance';
 import { AllTextData } from './Language/LanguageData';
 import { assetText } from './platform/assetText';
+import { releaseLaunchScreen } from './platform/launchScreen';
 import { navigation } from './platform/navigation';
 import { useAppTheme } from './rootContext';
 
@@ -29,6 +30,14 @@ export async function loadCatalogue(): Promise<AllTextData> {
   }
 }
 
+let preloaded: Promise<AllTextData> | undefined;
+
+/** Starts reading the catalogue at start-up, once per run; the launch screen waits for it. */
+export function preloadCatalogue(): Promise<AllTextData> {
+  preloaded ??= loadCatalogue();
+  return preloaded;
+}
+
 export function SplashScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -43,16 +52,37 @@ export function SplashScreen(): React.JSX.Element {
   const loadNextScreen = useCallback(() => {
     if (!shown.current) return;
     void (async () => {
-      globals.allTextData = await loadCatalogue();
+      globals.allTextData = await (preloaded ?? loadCatalogue());
       await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
       if (shown.current) navigation.replace('/introduction/introductionScreen');
     })();
   }, []);
 
   const fade = useFadeIn(SPLASH_ANIMATION_MS, undefined, loadNextScreen);
+  const handOver = useOnceProgress(SPLASH_ANIMATION_MS, easeIn);
+  const handOverOut = useAnimatedStyle(() => ({ opacity: 1 - handOver.value }));
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
+    <View
+      style={[styles.page, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}
+      onLayout={releaseLaunchScreen}
+    >
+      {Platform.OS === 'web' ? null : (
+        // The launch screen's logo box, in the same place, fading as the splash screen's own fades in.
+        <Animated.View
+          style={[styles.handOver, handOverOut]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={styles.logoBox}>
+            <Image
+              source={require('../assets/images/app_icon.png')}
+              style={[styles.logo, { tintColor: theme.primaryColor }]}
+            />
+          </View>
+        </Animated.View>
+      )}
       <View style={styles.upper}>
         <Animated.View style={[styles.logoBox, fade]}>
           <Image
@@ -87,6 +117,7 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  handOver: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   logoBox: {
     width: 96,

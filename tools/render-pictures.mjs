@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { avatars } from './pictures/avatars.mjs';
+import { adaptiveForeground, appIcon, favicon, PRIMARY, splashLogo } from './pictures/brand.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const srcDir = path.join(here, 'pictures');
@@ -38,6 +39,15 @@ for (const n of [1, 2, 3]) {
   }
 }
 
+// Launcher, store and launch-screen pictures (named in app.config.ts). The icon must be opaque:
+// iOS fills transparency with black and the stores refuse it.
+jobs.push(
+  { out: 'icon.png', svg: () => appIcon(1024), size: [1024, 1024], opaque: PRIMARY },
+  { out: 'adaptive-icon.png', svg: () => adaptiveForeground(1024), size: [1024, 1024], truecolor: true },
+  { out: 'favicon.png', svg: () => favicon(48), size: [48, 48], truecolor: true },
+  { out: 'splash-icon.png', svg: () => splashLogo(960), size: [960, 960], truecolor: true },
+);
+
 async function render(job) {
   const svg = await job.svg();
   const scale = job.scale ?? 1;
@@ -47,7 +57,9 @@ async function render(job) {
   if (width !== w || height !== h) {
     throw new Error(`${job.out}: renders at ${width}x${height}, expected ${w}x${h}`);
   }
-  if (job.out.endsWith('.jpg')) {
+  if (job.opaque) {
+    img = img.flatten({ background: job.opaque }).removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: true });
+  } else if (job.out.endsWith('.jpg')) {
     img = img
       .flatten({ background: '#ffffff' })
       .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
