@@ -22,5 +22,14 @@ function settingsFingerprint(env = process.env) {
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsFingerprint()}`;
 
+// country-flag-icons lists each flag file in its root package's exports, but its string/3x2 folder holds a
+// package.json of its own whose exports lack them; Metro reads that one and warns on every build. Node's
+// resolution, which reads the root package, finds the file.
+const FLAG_FILE = /^country-flag-icons\/string\/3x2\/[A-Z]{2}(-[A-Z]{2})?$/;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  FLAG_FILE.test(moduleName)
+    ? { type: 'sourceFile', filePath: require.resolve(moduleName) }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = config;
 module.exports.settingsFingerprint = settingsFingerprint;
