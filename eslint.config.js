@@ -7,6 +7,8 @@ const platformOnly = [
   '@react-navigation/*',
   'react-native-maps',
   'expo-status-bar',
+  'expo-system-ui',
+  'expo-splash-screen',
   'expo-navigation-bar',
   'expo-screen-orientation',
   'react-native-drawer-layout',

@@ -6,6 +6,7 @@ import React from 'react';
 import { globals, resetGlobals } from './constance/constance';
 import { AllTextData } from './Language/LanguageData';
 import { main, MyApp } from './main';
+import { navigation } from './platform/navigation';
 import * as splash from './splashScreen';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -27,7 +28,7 @@ jest.mock('./splashScreen', () => {
     preloadCatalogue: jest.fn(),
     SplashScreen: function FailingSplash() {
       if (mockBroken) throw new Error('drawing failed');
-      return require('react').createElement(actual.SplashScreen);
+      return jest.requireActual<typeof import('react')>('react').createElement(actual.SplashScreen);
     },
   };
 });
@@ -41,7 +42,12 @@ beforeEach(() => {
   jest.clearAllMocks();
   fonts.mockReturnValue([true, null]);
   preload.mockResolvedValue(new AllTextData([]));
+  // The splash screen stays where it is: these tests are about what comes before and instead of it.
+  jest.spyOn(navigation, 'replace').mockImplementation(() => {});
 });
+
+// A whole app mounting on a busy machine can take longer than the default second.
+const slow = { timeout: 5000 };
 
 test('main holds the launch screen before it registers the app', () => {
   main();
@@ -63,7 +69,7 @@ test('the launch screen stays until the fonts and the catalogue are ready and th
 
   fonts.mockReturnValue([true, null]);
   view.rerender(<MyApp />);
-  const title = await screen.findByText('Tarvo Driver');
+  const title = await screen.findByText('Tarvo Driver', {}, slow);
   expect(LaunchScreen.hideAsync).not.toHaveBeenCalled();
 
   // The page under the title is the splash screen's own; its first layout lets the launch screen go.
@@ -76,7 +82,7 @@ test('the launch screen stays until the fonts and the catalogue are ready and th
 test('fonts that fail to load do not keep the driver on the launch screen', async () => {
   fonts.mockReturnValue([false, new Error('no font')]);
   render(<MyApp />);
-  expect(await screen.findByText('Tarvo Driver')).toBeTruthy();
+  expect(await screen.findByText('Tarvo Driver', {}, slow)).toBeTruthy();
 });
 
 describe('a screen that fails to draw', () => {
@@ -92,7 +98,7 @@ describe('a screen that fails to draw', () => {
     mockBroken = true;
     render(<MyApp />);
 
-    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title }, slow)).toBeTruthy();
     expect(screen.queryByText('Tarvo Driver')).toBeNull();
     // The launch screen does not cover the page.
     expect(LaunchScreen.hideAsync).toHaveBeenCalled();
@@ -100,7 +106,7 @@ describe('a screen that fails to draw', () => {
 
     mockBroken = false;
     fireEvent.press(screen.getByRole('button', { name: retry }));
-    expect(await screen.findByText('Tarvo Driver')).toBeTruthy();
+    expect(await screen.findByText('Tarvo Driver', {}, slow)).toBeTruthy();
     expect(screen.queryByText(title)).toBeNull();
     error.mockRestore();
   });

@@ -1,6 +1,7 @@
 import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
 
 /** Allows portrait up and portrait upside down only. Resolves whether or not the platform has a lock. */
@@ -14,9 +15,11 @@ export async function lockPortrait(): Promise<void> {
 
 /**
  * Styles the system bars for the theme. The bars are edge-to-edge and transparent, so their
- * background is the root view's own (white or black); only the icon styles are set here.
+ * background is the root view's own (white or black): the native root view follows the theme too, so
+ * nothing of the other colour shows while the keyboard or a screen moves.
  */
 export function applySystemBars(isLightTheme: boolean): void {
+  if (Platform.OS !== 'web') SystemUI.setBackgroundColorAsync(systemBarBackground(isLightTheme)).catch(() => {});
   try {
     // Both modules name the icon colour: 'dark' means dark icons, for a light bar.
     const icons = isLightTheme ? 'dark' : 'light';
