@@ -7,6 +7,8 @@ const [, babelOptions] = universal.transform[SOURCES];
 
 const shared = {
   setupFiles: ['./jest.setup.js'],
+  // Both platforms' suites share the machine at once; a whole screen tree can need more than five seconds.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|country-flag-icons|countries-list))',
