@@ -7,8 +7,6 @@ const [, babelOptions] = universal.transform[SOURCES];
 
 const shared = {
   setupFiles: ['./jest.setup.js'],
-  // Both platforms' suites share the machine at once; a whole screen tree can need more than five seconds.
-  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|country-flag-icons|countries-list))',
@@ -24,4 +22,8 @@ const project = (platform) => ({
   transform: { [SOURCES]: ['babel-jest', { ...babelOptions, caller: { ...babelOptions.caller, platform } }] },
 });
 
-module.exports = { projects: [project('ios'), project('android')] };
+module.exports = {
+  projects: [project('ios'), project('android')],
+  // Both platforms' suites share the machine at once; a whole screen tree can need more than five seconds.
+  testTimeout: 15000,
+};
