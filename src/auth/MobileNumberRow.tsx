@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { OPEN_SANS } from '../appTheme';
+import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
 import { useAppTheme } from '../rootContext';
 import { CountryDropDown } from './CountryPicker';
 import { FieldTouchArea } from './keyboard';
@@ -21,6 +22,7 @@ export function MobileNumberRow({ hint, value, onChangeText }: MobileNumberRowPr
       <View style={[styles.separator, { backgroundColor: theme.dividerColor }]} />
       <FieldTouchArea style={styles.fieldArea}>
         <TextInput
+          {...LTR_PROPS}
           accessibilityLabel={hint}
           placeholder={hint}
           placeholderTextColor={theme.disabledColor}
@@ -28,7 +30,7 @@ export function MobileNumberRow({ hint, value, onChangeText }: MobileNumberRowPr
           value={value}
           onChangeText={onChangeText}
           selectionColor={theme.primaryColor}
-          style={[styles.field, { color: theme.textColor }]}
+          style={[LTR_FIELD, styles.field, { color: theme.textColor }]}
         />
       </FieldTouchArea>
     </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { OPEN_SANS, type TextRole } from '../appTheme';
 import { useAppTheme } from '../rootContext';
+import { LTR_PROPS, LTR_TEXT } from './leftToRight';
 
 export interface AppTextProps extends TextProps {
   /** Text style role of the theme; body large by default. */
@@ -21,8 +22,10 @@ export function AppText({ variant = 'bodyLarge', bold, muted, color, size, style
   const weight = bold ? '700' : base.fontWeight;
   return (
     <Text
+      {...LTR_PROPS}
       {...rest}
       style={[
+        LTR_TEXT,
         {
           fontFamily: OPEN_SANS[weight],
           fontWeight: weight,

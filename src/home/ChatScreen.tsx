@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OPEN_SANS } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { BackButton, TopBar } from '../common/TopBar';
+import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
 import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon } from '../platform/Icon';
@@ -79,6 +80,7 @@ export function ChatScreen(): React.JSX.Element {
       <View style={[styles.inputArea, { paddingBottom: insets.bottom + 8 }]}>
         <View style={[styles.inputBox, { borderColor: theme.dividerColor }]}>
           <TextInput
+            {...LTR_PROPS}
             value={draft}
             onChangeText={setDraft}
             placeholder={AppLocalizations.of('Type a message...')}
@@ -86,7 +88,7 @@ export function ChatScreen(): React.JSX.Element {
             underlineColorAndroid="transparent"
             autoCorrect
             keyboardType="default"
-            style={[styles.field, { color: theme.textColor }]}
+            style={[LTR_FIELD, styles.field, { color: theme.textColor }]}
           />
           {/* Nothing is sent: the icon has no action. */}
           <Tap accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
