@@ -1,9 +1,17 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
-import { IconButton, TopBar } from '../common/TopBar';
+import { IconButton, TOP_BAR_HEIGHT } from '../common/TopBar';
+import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { getSettings } from '../platform/settings';
@@ -60,8 +68,23 @@ export function PhoneVerification(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const [otpController, setOtp] = useState('');
 
+  // The caret always stays after the last digit: a tap on the cells lands on the hidden field at some
+  // place in its text, and typing there would insert instead of append. A stray caret is put back.
+  const [selection, setSelection] = useState({ start: 0, end: 0 });
+  // The latest text, ahead of the next render: selection events can come between a change and its render.
+  const typed = useRef('');
+  const caretAtEnd = () => setSelection({ start: typed.current.length, end: typed.current.length });
+
   // The length cap alone does not hold against every paste on every platform.
-  const onCodeChange = (text: string) => setOtp(capCode(text));
+  const onCodeChange = (text: string) => {
+    typed.current = capCode(text);
+    setOtp(typed.current);
+    caretAtEnd();
+  };
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    if (start !== typed.current.length || end !== typed.current.length) caretAtEnd();
+  };
 
   const verifyNow = () =>
     checkEntry(otpController, getSettings().verificationCode, OTP_MESSAGES, () =>
@@ -70,10 +93,15 @@ export function PhoneVerification(): React.JSX.Element {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <TopBar left={<IconButton icon="arrow-back" label="Back" onPress={navigation.back} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <KeyboardDismissArea style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
-          <AppText variant="headlineSmall" bold accessibilityRole="header">
+        <KeyboardDismissArea
+          style={[styles.content, { paddingTop: insets.top + TOP_BAR_HEIGHT, paddingBottom: insets.bottom + 24 }]}
+        >
+          {/* Below the height of a top bar, not in one: the page has no top bar. */}
+          <View style={styles.back}>
+            <IconButton icon="arrow-back" label="Back" onPress={navigation.back} />
+          </View>
+          <AppText variant="headlineSmall" bold accessibilityRole="header" style={styles.title}>
             {AppLocalizations.of('Phone Verification')}
           </AppText>
           <AppText variant="titleMedium" bold style={styles.prompt}>
@@ -82,6 +110,7 @@ export function PhoneVerification(): React.JSX.Element {
           <FieldTouchArea style={styles.codeArea}>
             {getOtpTextUI(otpController)}
             <TextInput
+              {...LTR_PROPS}
               accessibilityLabel="Verification code"
               value={otpController}
               onChangeText={onCodeChange}
@@ -90,7 +119,9 @@ export function PhoneVerification(): React.JSX.Element {
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
               caretHidden
-              style={styles.hiddenField}
+              selection={selection}
+              onSelectionChange={onSelectionChange}
+              style={[LTR_FIELD, styles.hiddenField]}
             />
           </FieldTouchArea>
           <PrimaryBar label={AppLocalizations.of('VERIFY NOW')} onPress={verifyNow} style={styles.bar} />
@@ -103,7 +134,10 @@ export function PhoneVerification(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32 },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  // The arrow's own touch target starts at the page's edge, as a top bar's would.
+  back: { alignSelf: 'flex-start', marginLeft: -20 },
+  title: { marginTop: 16 },
   prompt: { marginTop: 12 },
   codeArea: { marginTop: 40 },
   cells: { flexDirection: 'row' },
