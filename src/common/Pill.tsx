@@ -9,7 +9,7 @@ export function Pill({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.pill, { backgroundColor: theme.primaryColor }]}>
-      <AppText variant="bodySmall" bold color={ConstanceData.secoundryFontColor}>
+      <AppText variant="bodySmall" bold color={ConstanceData.secoundryFontColor} numberOfLines={1}>
         {label}
       </AppText>
     </View>
@@ -17,5 +17,5 @@ export function Pill({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  pill: { flexShrink: 1, minWidth: 0, borderRadius: 12, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 import { Avatar } from './Avatar';
@@ -23,10 +23,14 @@ export interface RiderHeaderProps {
 export function RiderHeader(props: RiderHeaderProps) {
   const theme = useAppTheme();
   const { distanceStyle = 'muted' } = props;
+  // On the narrowest phones the row gives up some padding, so two chips still fit side by side.
+  const narrow = useWindowDimensions().width <= NARROW;
   return (
-    <View style={[styles.row, props.bandColor ? { backgroundColor: props.bandColor } : null, props.style]}>
+    <View
+      style={[styles.row, narrow ? styles.narrowRow : null, props.bandColor ? { backgroundColor: props.bandColor } : null, props.style]}
+    >
       <Avatar source={props.photo} size={48} />
-      <View style={styles.middle}>
+      <View style={[styles.middle, narrow ? styles.narrowMiddle : null]}>
         <AppText variant="titleMedium" bold numberOfLines={1}>
           {props.name}
         </AppText>
@@ -53,9 +57,14 @@ export function RiderHeader(props: RiderHeaderProps) {
   );
 }
 
+const NARROW = 340;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  narrowRow: { paddingHorizontal: 12 },
   middle: { flex: 1, marginLeft: 12 },
-  badges: { flexDirection: 'row', flexWrap: 'wrap' },
+  narrowMiddle: { marginLeft: 10 },
+  // One row: on a narrow screen the chips shrink and cut their labels rather than stack.
+  badges: { flexDirection: 'row' },
   right: { alignItems: 'flex-end', marginLeft: 8 },
 });

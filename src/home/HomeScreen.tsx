@@ -353,9 +353,10 @@ const styles = StyleSheet.create({
   driverText: { flex: 1, marginLeft: 12 },
   earned: { alignItems: 'flex-end', marginLeft: 8 },
   stats: { flexDirection: 'row', borderRadius: 12, marginTop: 16, paddingVertical: 14 },
-  stat: { flex: 1, alignItems: 'center' },
-  statText: { alignItems: 'center', marginTop: 10 },
-  statCaption: { marginTop: 2, letterSpacing: 0.4 },
+  // Each caption keeps to its own third, cut there if it must, so neighbours never run into each other.
+  stat: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  statText: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
+  statCaption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 2, letterSpacing: 0.4 },
   deck: { marginHorizontal: 12 },
   deckContent: { paddingTop: CARD_STEP * 2 },
   blankCard: { position: 'absolute', bottom: 0 },

@@ -6,6 +6,7 @@ import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
+import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
@@ -49,7 +50,9 @@ export function FriendsList() {
     <View style={[styles.search, { borderColor: theme.dividerColor }]}>
       <MaterialIcon name="search" size={22} color={theme.disabledColor} />
       <TextInput
+        {...LTR_PROPS}
         style={[
+          LTR_FIELD,
           styles.field,
           { color: theme.textColor, fontFamily: OPEN_SANS['400'], fontSize: theme.textTheme.bodyMedium.fontSize },
           NO_WEB_OUTLINE,
@@ -124,7 +127,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minHeight: 48,
   },
-  field: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, borderWidth: 0 },
+  // Free to shrink below the web input's own default width, so the microphone stays inside the frame.
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 10, paddingVertical: 10, borderWidth: 0 },
   mic: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, paddingVertical: 12 },
   text: { flex: 1, marginHorizontal: TEXT_GAP },

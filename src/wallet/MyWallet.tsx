@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
@@ -30,6 +30,24 @@ export const PAYMENTS: readonly Payment[] = [
 ];
 
 const BALANCE = '$325.00';
+
+// The balance area's content at full size: the segments, a gap, the balance and its caption.
+const SEGMENT_HEIGHT = 40;
+const BALANCE_SIZE = 32;
+const TEXT_SIZE = 16;
+// Line heights a little above the font's own extent, so the two lines' glyphs never touch.
+const LINE = 1.4;
+const NATURAL_HEIGHT = SEGMENT_HEIGHT + 8 + (BALANCE_SIZE + TEXT_SIZE) * LINE + 2;
+const GAP_ABOVE_CARD = 6;
+const INNER_TOP = 8;
+
+/**
+ * How much the balance area's content is scaled so that it ends above the floating card: on a short
+ * screen the card reaches higher into the area than on a tall one.
+ */
+export function balanceScale(room: number): number {
+  return Math.max(0.6, Math.min(1, room / NATURAL_HEIGHT));
+}
 const WHITE = ConstanceData.secoundryFontColor;
 
 function openPaymentMethods() {
@@ -41,6 +59,15 @@ export function MyWallet() {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const frameKey = useFrameKey();
+  const [area, setArea] = useState(0);
+  const [cardTop, setCardTop] = useState(0);
+  const height = (set: (h: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.height);
+  // The content stays above the card; until both are measured it keeps its full size.
+  const measured = area > 0 && cardTop > 0;
+  const bottom = measured ? Math.min(area, cardTop - GAP_ABOVE_CARD) : area;
+  const scale = measured ? balanceScale(bottom - INNER_TOP) : 1;
+  const textSize = Math.round(TEXT_SIZE * scale);
+  const balanceSize = Math.round(BALANCE_SIZE * scale);
 
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="Wallet">
@@ -52,26 +79,46 @@ export function MyWallet() {
       />
       <View style={styles.body}>
         <View style={styles.fill}>
-          <View style={[styles.balanceArea, { backgroundColor: theme.primaryColor }]}>
-            <View style={styles.balanceInner}>
+          <View style={[styles.balanceArea, { backgroundColor: theme.primaryColor }]} onLayout={height(setArea)}>
+            <View style={[styles.balanceInner, measured ? { paddingBottom: area - bottom } : null]}>
               {/* A fixed display: "Cash" is the highlighted half and neither half reacts. */}
               <View style={styles.segments}>
-                <View style={[styles.segment, styles.segmentStart, { backgroundColor: theme.primaryColor }]}>
-                  <AppText variant="bodyLarge" bold color={WHITE} numberOfLines={1}>
+                <View
+                  style={[
+                    styles.segment,
+                    styles.segmentStart,
+                    { height: SEGMENT_HEIGHT * scale, backgroundColor: theme.primaryColor },
+                  ]}
+                >
+                  <AppText variant="bodyLarge" bold color={WHITE} size={textSize} numberOfLines={1}>
                     {AppLocalizations.of('Cash')}
                   </AppText>
                 </View>
-                <View style={[styles.segment, styles.segmentEnd, { backgroundColor: WHITE }]}>
-                  <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
+                <View style={[styles.segment, styles.segmentEnd, { height: SEGMENT_HEIGHT * scale, backgroundColor: WHITE }]}>
+                  <AppText variant="bodyLarge" bold color={theme.primaryColor} size={textSize} numberOfLines={1}>
                     {AppLocalizations.of('Discount')}
                   </AppText>
                 </View>
               </View>
               <View style={styles.balance}>
-                <AppText variant="headlineLarge" bold color={WHITE}>
+                <AppText
+                  variant="headlineLarge"
+                  bold
+                  color={WHITE}
+                  size={balanceSize}
+                  numberOfLines={1}
+                  style={{ lineHeight: balanceSize * LINE }}
+                >
                   {BALANCE}
                 </AppText>
-                <AppText variant="bodyLarge" bold color={WHITE} style={styles.caption}>
+                <AppText
+                  variant="bodyLarge"
+                  bold
+                  color={WHITE}
+                  size={textSize}
+                  numberOfLines={1}
+                  style={[styles.caption, { lineHeight: textSize * LINE }]}
+                >
                   {AppLocalizations.of('TOTAL EARN')}
                 </AppText>
               </View>
@@ -106,7 +153,7 @@ export function MyWallet() {
         </View>
         {/* The card floats at two eighths of the body, across the lower edge of the balance area. */}
         <View style={styles.overlay} pointerEvents="box-none">
-          <View style={styles.overlayAbove} pointerEvents="none" />
+          <View style={styles.overlayAbove} pointerEvents="none" onLayout={height(setCardTop)} />
           <LinkCard
             glyph={0x24}
             faStyle="solid"
@@ -126,12 +173,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The shares hold only when the padding is inside them, so it sits on an inner view.
   balanceArea: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-  // Content is kept above the part the floating card covers.
-  balanceInner: { flex: 1, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 40 },
+  // Content is kept above the part the floating card covers (measured; 40 until then).
+  balanceInner: { flex: 1, paddingHorizontal: 24, paddingTop: INNER_TOP, paddingBottom: 40 },
   segments: { flexDirection: 'row' },
   segment: {
     flex: 1,
-    height: 40,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
@@ -140,8 +186,8 @@ const styles = StyleSheet.create({
   },
   segmentStart: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   segmentEnd: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  balance: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  caption: { letterSpacing: 1 },
+  balance: { flex: 1, minHeight: 0, marginTop: 8, alignItems: 'center', justifyContent: 'center' },
+  caption: { marginTop: 2, letterSpacing: 1 },
   header: { paddingTop: 48, paddingBottom: 8, paddingHorizontal: 16, letterSpacing: 0.5 },
   // Longhands: the web's scroll view would otherwise keep its own grow of 1.
   history: { flexGrow: 2, flexShrink: 1, flexBasis: 0 },
