@@ -49,7 +49,7 @@ test('in French the fixed texts stay as written and the rest follows the catalog
   const { setLanguage } = renderTrip(<PickupScreen />);
   setLanguage('fr');
   for (const text of ['250m', 'A', 'EST', '2.2 km', '$25.00']) expect(screen.getByText(text)).toBeTruthy();
-  for (const text of ['Prise en charge à', 'Tarif', 'Tournez à gauche sur la 4th Ave', 'Tournez à droite au 105 William St, Chicago, US']) {
+  for (const text of ['Prise en charge à', 'Prix', 'Tournez à gauche sur la 4th Ave', 'Tournez à droite au 105 William St, Chicago, US']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByRole('header', { name: 'Prise en charge' })).toBeTruthy();

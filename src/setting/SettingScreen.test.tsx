@@ -48,7 +48,7 @@ test('a language chosen on the profile above redraws the settings below it', asy
   fireEvent.press(screen.getByRole('button', { name: 'Select your Language' }));
   fireEvent.press(screen.getByRole('button', { name: 'Japanese' }));
   // The settings translate the name the profile shows as written.
-  for (const text of ['設定', 'ティルダ・レン', '共通の友達 5 人', '車両管理', '書類管理', '通知', 'お問い合わせ']) {
+  for (const text of ['設定', 'ティルダ・レン', '共通の友だち5人', '車両管理', '書類管理', '通知', 'お問い合わせ']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByText('Tilda Wren')).toBeTruthy();
