@@ -103,14 +103,17 @@ export function SplashScreen(): React.JSX.Element {
       <View style={styles.middle}>
         <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
       </View>
-      <SlideUp offset={0.4} durationMs={SPLASH_ANIMATION_MS} style={styles.buildings}>
-        <Image
-          source={require('../assets/images/building_image.png')}
-          resizeMode="cover"
-          style={[styles.buildingImage, { tintColor: '#FFFFFF' }]}
-          accessible={false}
-        />
-      </SlideUp>
+      <View style={styles.buildings}>
+        {/* The sliding box is the picture itself, so the offset is 40 % of the picture's own height. */}
+        <SlideUp offset={0.4} durationMs={SPLASH_ANIMATION_MS} style={styles.buildingBox}>
+          <Image
+            source={require('../assets/images/building_image.png')}
+            resizeMode="cover"
+            style={[styles.buildingImage, { tintColor: '#FFFFFF' }]}
+            accessible={false}
+          />
+        </SlideUp>
+      </View>
     </View>
   );
 }
@@ -136,5 +139,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, textAlign: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
   buildings: { width: '100%', flex: 1, justifyContent: 'flex-end' },
-  buildingImage: { width: '100%', aspectRatio: 1200 / 420, height: undefined, opacity: 0.2 },
+  // The box carries the proportions (the web's image ignores an aspect ratio of its own): as wide as the
+  // screen, as high as the picture is at that width.
+  buildingBox: { width: '100%', aspectRatio: 1200 / 420 },
+  buildingImage: { width: '100%', height: '100%', opacity: 0.2 },
 });

@@ -8,6 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { easeIn, useFadeIn } from '../common/animation';
 import { PrimaryBar } from '../common/Buttons';
@@ -31,6 +32,22 @@ const PAGES: readonly IntroPage[] = [
   { image: require('../../assets/images/wallet.jpg'), heading: 'Earn Money', text: LOREM, control: 'getStarted' },
 ];
 
+const CARD_WHITE = new HexColor('#FFFFFF').css;
+
+/** Width over height of the three picture files. */
+const PICTURE_ASPECT = 9 / 7;
+const SLIDE_PADDING = 32;
+
+/**
+ * The picture's card: as wide as the page allows and at most 42 % of its height (340 at most), always in
+ * the files' proportions, so the rounding lies on the picture itself and the three pages look alike.
+ */
+function pictureSize(pageWidth: number, pageHeight: number | undefined) {
+  const box = Math.min(340, 0.42 * (pageHeight ?? 0));
+  const width = Math.max(0, Math.min(pageWidth - 2 * SLIDE_PADDING, box * PICTURE_ASPECT));
+  return { box, width, height: width / PICTURE_ASPECT };
+}
+
 const DOT = 10;
 const DOT_GAP = 12;
 
@@ -45,6 +62,7 @@ export function IntroductionScreen(): React.JSX.Element {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const scrollX = useSharedValue(0);
   const fade = useFadeIn(1000, easeIn);
+  const picture = pictureSize(width, pageHeight);
   const onScroll = useAnimatedScrollHandler((e) => {
     scrollX.value = e.contentOffset.x;
   });
@@ -63,8 +81,10 @@ export function IntroductionScreen(): React.JSX.Element {
       >
         {PAGES.map((page) => (
           <View key={page.heading} style={[styles.slide, { width, height: pageHeight }]}>
-            <Animated.View style={[styles.imageBox, fade]}>
-              <Image source={page.image} style={styles.image} resizeMode="contain" accessible={false} />
+            <Animated.View style={[styles.imageBox, { height: picture.box }, fade]}>
+              <View style={[styles.card, { width: picture.width, height: picture.height }]}>
+                <Image source={page.image} style={styles.image} resizeMode="cover" accessible={false} />
+              </View>
             </Animated.View>
             <AppText variant="headlineSmall" bold style={styles.heading} accessibilityRole="header">
               {AppLocalizations.of(page.heading)}
@@ -115,10 +135,12 @@ function PageIndicator(props: { scrollX: SharedValue<number>; pageWidth: number;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   pager: { flex: 1 },
-  slide: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 32 },
-  imageBox: { width: '100%', height: '42%', maxHeight: 340, alignItems: 'center', justifyContent: 'center' },
-  // Rounded, so the white-backed pictures read as cards on the dark page too.
-  image: { width: '100%', height: undefined, aspectRatio: 9 / 7, maxHeight: '100%', borderRadius: 20 },
+  slide: { alignItems: 'center', paddingHorizontal: SLIDE_PADDING, paddingTop: SLIDE_PADDING },
+  imageBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // A white rounded card under every picture, so a transparent one reads like the white-backed ones on
+  // the dark page too.
+  card: { borderRadius: 20, overflow: 'hidden', backgroundColor: CARD_WHITE },
+  image: { width: '100%', height: '100%' },
   heading: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
   controlArea: { flex: 1, minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },

@@ -111,17 +111,19 @@ export function MyProfile(): React.JSX.Element {
       }
     >
       <View style={styles.header}>
-        <Image
-          source={require('../../assets/images/3.jpg')}
-          accessible={false}
-          style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
-        />
-        <AppText variant="titleLarge" bold style={styles.name}>
-          {PROFILE_NAME}
-        </AppText>
-        <AppText variant="bodyLarge" bold muted>
-          {PROFILE_MEMBERSHIP}
-        </AppText>
+        <View style={styles.headerInner}>
+          <Image
+            source={require('../../assets/images/3.jpg')}
+            accessible={false}
+            style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
+          />
+          <AppText variant="titleLarge" bold style={styles.name}>
+            {PROFILE_NAME}
+          </AppText>
+          <AppText variant="bodyLarge" bold muted>
+            {PROFILE_MEMBERSHIP}
+          </AppText>
+        </View>
       </View>
       {caption(AppLocalizations.of('THEME'))}
       {opener(AppLocalizations.of('Theme Mode'), openShowPopup)}
@@ -165,13 +167,15 @@ const H_PAD = 16;
 
 const styles = StyleSheet.create({
   edit: { minHeight: 48, minWidth: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  // The header and the details share the free height 2 : 3.
-  header: { flex: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', paddingVertical: 8 },
+  // The header and the details share the free height 2 : 3. Longhands, as the web's scroll view would
+  // otherwise keep its own grow of 1; the padding sits inside the share, on an inner view.
+  header: { flexGrow: 2, flexShrink: 1, flexBasis: 0, overflow: 'hidden' },
+  headerInner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   name: { marginTop: 10 },
   caption: { paddingHorizontal: H_PAD, paddingTop: 14, paddingBottom: 6, letterSpacing: 0.5 },
   opener: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: H_PAD },
   grow: { flex: 1, marginRight: 8 },
-  details: { flex: 3 },
+  details: { flexGrow: 3, flexShrink: 1, flexBasis: 0 },
   detail: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: H_PAD },
   detailLabel: { flexShrink: 1, marginRight: 12 },
   detailValue: { flex: 1, textAlign: 'right', marginRight: 8 },
