@@ -98,12 +98,22 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
     });
 
   return (
-    <View testID="app-drawer" style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]} onLayout={onLayout}>
+    <View
+      testID="app-drawer"
+      style={[
+        styles.page,
+        // The edge shows in both themes: a shadow in the theme's shadow colour and a thin line.
+        { backgroundColor: theme.scaffoldBackgroundColor, borderRightColor: theme.dividerColor },
+        { boxShadow: `2px 0px 12px ${theme.shadowColor}` },
+      ]}
+      onLayout={onLayout}
+    >
       <View
         style={[
           styles.summary,
           { backgroundColor: theme.primaryColor, paddingTop: insets.top + 16 },
-          height > 0 ? { height: height / 3 } : { flex: 1 },
+          // A third of the panel; on a short window as much as its content needs, so nothing is cut off.
+          height > 0 ? { minHeight: height / 3 } : { flex: 1 },
         ]}
       >
         <View style={styles.driverRow}>
@@ -144,7 +154,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth },
   summary: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
   driverPhoto: { borderWidth: 2, borderColor: '#FFFFFF' },

@@ -1,5 +1,7 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { HexColor } from '../appTheme';
 import { SideMenu } from '../platform/SideMenu';
 import { useAppTheme } from '../rootContext';
 import { AppDrawer, type DrawerEntryName } from './AppDrawer';
@@ -47,7 +49,20 @@ export function SideMenuFrame({ frameKey, selectItemName, children }: SideMenuFr
       backgroundColor={theme.scaffoldBackgroundColor}
       renderContent={() => (open || shown ? <AppDrawer selectItemName={selectItemName} onClose={close} /> : null)}
     >
-      <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>{children}</View>
+      <View style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}>
+        {children}
+        {theme.brightness === 'dark' ? <DarkPageVeil open={open} /> : null}
+      </View>
     </SideMenu>
   );
+}
+
+// Under the side menu's own black scrim: a black page cannot be darkened, so in the dark theme the page is
+// veiled in grey while the menu is open, which sets the black panel apart from it.
+const VEIL = new HexColor('#3DFFFFFF').css;
+const VEIL_MS = 250;
+
+function DarkPageVeil({ open }: { open: boolean }) {
+  const veil = useAnimatedStyle(() => ({ opacity: withTiming(open ? 1 : 0, { duration: VEIL_MS }) }), [open]);
+  return <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: VEIL }, veil]} />;
 }

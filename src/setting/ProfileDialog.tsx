@@ -41,7 +41,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   dialog: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, paddingBottom: 8, overflow: 'hidden' },
   title: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 16 },
 });

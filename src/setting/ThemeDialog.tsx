@@ -84,11 +84,13 @@ const RING = 76;
 const SWATCH = 34;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 4 },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, padding: 4 },
   disc: { flex: 1, borderRadius: RING / 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   swatches: { marginTop: 20, marginBottom: 12 },
-  swatchTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // Six targets of 44 when there is room; on the narrowest screens they share the row, each still
+  // holding its whole swatch.
+  swatchTarget: { flexBasis: 44, flexShrink: 1, minWidth: SWATCH, height: 44, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });
