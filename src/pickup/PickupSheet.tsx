@@ -1,5 +1,5 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -13,6 +13,8 @@ import { dragSheet, maxScroll } from './sheetDrag';
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
 const FLING_PAUSE_MS = 80;
+/** Points per line for a wheel that counts in lines. */
+const WHEEL_LINE = 16;
 
 interface PickupSheetProps {
   /** Height of the body the sheet is anchored in; the sheet's size is a fraction of it. */
@@ -95,9 +97,46 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
   const lastMoveAt = useSharedValue(0);
   const dragged = useSharedValue(false);
 
+  // A new body height (the window resized) keeps the sheet's fraction; the content is brought back
+  // within what the sheet can now scroll, so no blank stretch is left above it.
+  const clampScroll = useCallback(() => {
+    const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
+    const end = maxScroll(fraction.get(), limits);
+    if (scroll.get() > end) {
+      cancelAnimation(scroll);
+      scroll.set(end);
+    }
+  }, [body, content, fraction, scroll]);
+
   useEffect(() => {
     body.set(bodyHeight);
-  }, [bodyHeight, body]);
+    clampScroll();
+  }, [bodyHeight, body, clampScroll]);
+
+  // The wheel moves the sheet as a drag does: down the wheel grows the sheet, then scrolls its content.
+  const sheetRef = useRef<Animated.View>(null);
+  useEffect(() => {
+    const node = sheetRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      cancelAnimation(scroll);
+      const dy = e.deltaMode === 1 ? e.deltaY * WHEEL_LINE : e.deltaMode === 2 ? e.deltaY * body.get() : e.deltaY;
+      const limits = { min: SHEET_MIN, max: SHEET_MAX, bodyHeight: body.get(), contentHeight: content.get() };
+      const next = dragSheet({ fraction: fraction.get(), scroll: scroll.get() }, -dy, limits);
+      fraction.set(next.fraction);
+      scroll.set(next.scroll);
+    };
+    // The sheet's own pan handles every move. Left to the browser too, a flick also counts there as a
+    // touch fling, and the next tap, taken as the one that stops it, never becomes a click.
+    const onTouchMove = (e: TouchEvent) => e.preventDefault();
+    node.addEventListener('wheel', onWheel, { passive: false });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      node.removeEventListener('touchmove', onTouchMove);
+    };
+  }, [body, content, fraction, scroll]);
 
   const pan = useMemo(
     () => sheetPan({ dragged, body, content, fingerY, fraction, lastMoveAt, scroll }),
@@ -108,11 +147,13 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scroll.get() }] }));
   const onContentLayout = (e: LayoutChangeEvent) => {
     content.set(e.nativeEvent.layout.height);
+    clampScroll();
   };
 
   return (
     <GestureDetector gesture={pan}>
       <Animated.View
+        ref={sheetRef}
         testID="pickup-sheet"
         style={[styles.sheet, { backgroundColor, boxShadow: `0px -2px 12px ${shadowColor}` }, sheetStyle]}
       >
