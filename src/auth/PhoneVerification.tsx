@@ -82,8 +82,9 @@ export function PhoneVerification(): React.JSX.Element {
     caretAtEnd();
   };
   const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    // Only a bare caret is moved; a selection (select all, then type or paste over it) is left alone.
     const { start, end } = e.nativeEvent.selection;
-    if (start !== typed.current.length || end !== typed.current.length) caretAtEnd();
+    if (start === end && start !== typed.current.length) caretAtEnd();
   };
 
   const verifyNow = () =>
