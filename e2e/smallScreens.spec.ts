@@ -153,10 +153,15 @@ for (const size of [
   });
 }
 
-test('the home statistics captions keep apart at 280 wide', async ({ page }) => {
+test('the home statistics captions keep apart, and whole, at 280 wide', async ({ page }) => {
   await page.setViewportSize({ width: 280, height: 600 });
   const problems = await openRoute(page, '/home/homeScreen');
-  const captions = await Promise.all(['HOURS ONLINE', 'TOTAL DISTANCE', 'TOTAL JOBS'].map((t) => glyphs(shown(page, t))));
+  const names = ['HOURS ONLINE', 'TOTAL DISTANCE', 'TOTAL JOBS'];
+  const captions = await Promise.all(names.map((t) => glyphs(shown(page, t))));
+  for (const name of names) {
+    expect(await shown(page, name).evaluate((el) => el.scrollHeight > el.clientHeight + 0.5), name).toBe(false);
+    expect(await cut(shown(page, name)), name).toBe(false);
+  }
   for (let i = 0; i + 1 < captions.length; i++) {
     expect(captions[i].x + captions[i].width + 4).toBeLessThanOrEqual(captions[i + 1].x);
   }

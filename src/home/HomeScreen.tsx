@@ -260,7 +260,7 @@ function OffLineModeDetail() {
               <AppText variant="titleMedium" bold color={WHITE}>
                 {stat.value}
               </AppText>
-              <AppText variant="labelSmall" color={WHITE} numberOfLines={1} style={styles.statCaption}>
+              <AppText variant="labelSmall" color={WHITE} numberOfLines={2} style={styles.statCaption}>
                 {AppLocalizations.of(stat.caption)}
               </AppText>
             </View>
@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   driverText: { flex: 1, marginLeft: 12 },
   earned: { alignItems: 'flex-end', marginLeft: 8 },
   stats: { flexDirection: 'row', borderRadius: 12, marginTop: 16, paddingVertical: 14 },
-  // Each caption keeps to its own third, cut there if it must, so neighbours never run into each other.
+  // Each caption keeps to its own third, wrapping there on the narrowest screens, so neighbours never meet.
   stat: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
   statText: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
   statCaption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 2, letterSpacing: 0.4 },
