@@ -117,8 +117,9 @@ for (const size of [
     await page.setViewportSize(size);
     // Samples, every frame from the start, how far the picture is shifted down.
     await page.addInitScript(() => {
-      const w = window as unknown as { __slide: number[] };
+      const w = window as unknown as { __slide: number[]; __at: number[] };
       w.__slide = [];
+      w.__at = [];
       const sample = () => {
         const picture = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) =>
           d.style.backgroundImage.includes('building_image'),
@@ -130,7 +131,10 @@ for (const size of [
           const shift = node ? new DOMMatrix(getComputedStyle(node).transform).f : 0;
           let visible = true;
           for (node = picture; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') visible = false;
-          if (visible) w.__slide.push(shift);
+          if (visible) {
+            w.__slide.push(shift);
+            w.__at.push(performance.now());
+          }
         }
         requestAnimationFrame(sample);
       };
@@ -155,12 +159,20 @@ for (const size of [
     expect(Math.abs(picture.height - (size.width * 420) / 1200)).toBeLessThan(1);
     expect(Math.abs(picture.bottom - size.height)).toBeLessThan(1);
     expect(spinner.bottom).toBeLessThan(picture.top);
-    const shifts = await page.evaluate(() => (window as unknown as { __slide: number[] }).__slide);
-    // The first shown frame may still use a layout from before the page settled; from the next one on,
-    // the shift falls from 40 % of the picture's height (less the first few milliseconds) to nothing.
-    const start = Math.max(...shifts.slice(1));
-    expect(start).toBeGreaterThan(0.3 * picture.height);
-    expect(start).toBeLessThan(0.4 * picture.height + 1);
+    const { shifts, at } = await page.evaluate(() => {
+      const w = window as unknown as { __slide: number[]; __at: number[] };
+      return { shifts: w.__slide, at: w.__at };
+    });
+    // The shift falls linearly over the second the slide lasts, from 40 % of the picture's height: its
+    // speed tells the start offset even when a busy machine drops frames. The first shown frame may still
+    // use a layout from before the page settled, so the speed is read between later frames.
+    const moving = shifts.map((shift, i) => ({ shift, at: at[i] })).filter((s, i) => i > 0 && s.shift > 0.5);
+    expect(moving.length).toBeGreaterThan(1);
+    const first = moving[0];
+    const last = moving[moving.length - 1];
+    const startOffset = ((first.shift - last.shift) / (last.at - first.at)) * 1000;
+    expect(startOffset).toBeGreaterThan(0.34 * picture.height);
+    expect(startOffset).toBeLessThan(0.46 * picture.height);
     expect(shifts[shifts.length - 1]).toBeCloseTo(0, 0);
   });
 }
