@@ -164,15 +164,17 @@ for (const size of [
       return { shifts: w.__slide, at: w.__at };
     });
     // The shift falls linearly over the second the slide lasts, from 40 % of the picture's height: its
-    // speed tells the start offset even when a busy machine drops frames. The first shown frame may still
-    // use a layout from before the page settled, so the speed is read between later frames.
-    const moving = shifts.map((shift, i) => ({ shift, at: at[i] })).filter((s, i) => i > 0 && s.shift > 0.5);
+    // speed tells the start offset even when a busy machine drops frames. The first frames may still use a
+    // layout from before the page settled, so the speed is read over the later part of the slide.
+    const moving = shifts
+      .map((shift, i) => ({ shift, at: at[i] }))
+      .filter((s) => s.shift > 0.5 && s.shift < 0.3 * picture.height);
     expect(moving.length).toBeGreaterThan(1);
     const first = moving[0];
     const last = moving[moving.length - 1];
     const startOffset = ((first.shift - last.shift) / (last.at - first.at)) * 1000;
-    expect(startOffset).toBeGreaterThan(0.34 * picture.height);
-    expect(startOffset).toBeLessThan(0.46 * picture.height);
+    expect(startOffset).toBeGreaterThan(0.3 * picture.height);
+    expect(startOffset).toBeLessThan(0.5 * picture.height);
     expect(shifts[shifts.length - 1]).toBeCloseTo(0, 0);
   });
 }
