@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConstanceData } from '../constance/constance';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 
@@ -9,7 +8,7 @@ export function Pill({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.pill, { backgroundColor: theme.primaryColor }]}>
-      <AppText variant="bodySmall" bold color={ConstanceData.secoundryFontColor}>
+      <AppText variant="bodySmall" bold color={theme.onPrimaryColor}>
         {label}
       </AppText>
     </View>

@@ -5,6 +5,7 @@ import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
+import { shadow as boxShadow } from '../themeTokens';
 
 /** Height of a standard top bar, below the status bar. */
 export const TOP_BAR_HEIGHT = 56;
@@ -30,7 +31,7 @@ export function TopBar({ left, title, right, backgroundColor, titleColor, shadow
     <View
       style={[
         { paddingTop: insets.top, backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor },
-        shadow ? { boxShadow: `0px 1px 4px ${theme.shadowColor}`, zIndex: 1 } : null,
+        shadow ? [boxShadow('bar', theme.shadowColor), styles.above] : null,
         style,
       ]}
     >
@@ -80,6 +81,7 @@ export function MenuButton({ onPress, color }: { onPress: () => void; color?: st
 }
 
 const styles = StyleSheet.create({
+  above: { zIndex: 1 },
   row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { minWidth: 48, height: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
+import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { navigation, type RouteName } from '../platform/navigation';
@@ -109,7 +110,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
         <View style={styles.driverRow}>
           <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
           <View style={styles.driverText}>
-            <AppText variant="titleMedium" bold color="#FFFFFF" numberOfLines={1}>
+            <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('Ivy Colter')}
             </AppText>
             <View style={[styles.badge, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -123,11 +124,11 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
         <View style={styles.stats}>
           {STATISTICS.map((stat) => (
             <View key={stat.label} style={styles.stat}>
-              <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color="#FFFFFF" />
-              <AppText variant="titleSmall" bold color="#FFFFFF" style={styles.statValue}>
+              <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color={theme.onPrimaryColor} />
+              <AppText variant="titleSmall" bold color={theme.onPrimaryColor} style={styles.statValue}>
                 {stat.value}
               </AppText>
-              <AppText variant="bodySmall" color="#FFFFFF" numberOfLines={2} style={styles.statLabel}>
+              <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statLabel}>
                 {AppLocalizations.of(stat.label)}
               </AppText>
             </View>
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   summary: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
-  driverPhoto: { borderWidth: 2, borderColor: '#FFFFFF' },
+  driverPhoto: { borderWidth: 2, borderColor: ConstanceData.secoundryFontColor },
   driverText: { marginLeft: 12, flex: 1, alignItems: 'flex-start' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
   badgeText: { marginLeft: 4 },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AddressBlock } from '../common/AddressBlock';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
@@ -13,6 +12,7 @@ import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
+import { fixedColor } from '../themeTokens';
 
 interface CalendarDay {
   /** Translated. */
@@ -79,7 +79,7 @@ export const TRIPS: readonly Trip[] = [
 const SUMMARY = { jobs: '10', earned: '$325' };
 
 // The earnings tile stays white in both themes.
-const EARNINGS_FILL = new HexColor('#FFFFFF').css;
+const EARNINGS_FILL = fixedColor('white');
 const ON_PRIMARY = ConstanceData.secoundryFontColor;
 
 /** Past trips with a calendar strip and an earnings summary; all fixed. */

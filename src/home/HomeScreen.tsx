@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type Switch
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
+import { withOpacity } from '../appTheme';
 import { AddressBlock } from '../common/AddressBlock';
 import { linear, useOnceProgress } from '../common/animation';
 import { AppText } from '../common/AppText';
@@ -14,7 +15,6 @@ import { RaisedCard } from '../common/RaisedCard';
 import { RiderHeader } from '../common/RiderHeader';
 import { SlideUp } from '../common/SlideUp';
 import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
@@ -22,6 +22,7 @@ import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { SPACE, shadow, STANDARD_COLORS } from '../themeTokens';
 import {
   getMarkerList,
   getPolyLine,
@@ -35,7 +36,6 @@ import {
 } from './homeMap';
 
 const USER_PHOTO = require('../../assets/images/user.jpg');
-const WHITE = ConstanceData.secoundryFontColor;
 
 const REQUEST = {
   name: 'Tilda Wren',
@@ -65,9 +65,6 @@ const STATISTICS: readonly Statistic[] = [
 
 /** How long Home waits after it opens before it draws itself once more. */
 export const WAITING_MS = 2000;
-
-/** A theme colour ("#RRGGBB", or with alpha during a theme change) at another opacity. */
-const withAlpha = (css: string, alpha: string) => css.slice(0, 7) + alpha;
 
 function openRiderList() {
   navigation.push('RiderList');
@@ -142,7 +139,7 @@ export function HomeScreen() {
 
 function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => void }) {
   const theme = useAppTheme();
-  const faded = withAlpha(theme.primaryColor, '80');
+  const faded = withOpacity(theme.primaryColor, 0.5);
   // The web switch takes its on-state colours from props of its own, and already puts its role on its input.
   const platformProps: Partial<SwitchProps> =
     Platform.OS === 'web'
@@ -155,7 +152,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
       // Any change flips the mode, whatever the switch reports.
       onValueChange={onChange}
       trackColor={{ false: theme.dividerColor, true: faded }}
-      thumbColor={value ? theme.primaryColor : '#FAFAFA'}
+      thumbColor={value ? theme.primaryColor : STANDARD_COLORS.switchThumbOff}
       ios_backgroundColor={theme.dividerColor}
       style={styles.switch}
       {...platformProps}
@@ -175,13 +172,13 @@ function OffLineMode() {
       <Animated.View style={[styles.bannerWindow, reveal]}>
         <View style={[styles.banner, { width, backgroundColor: theme.primaryColor }]}>
           <DashedRing>
-            <FaIcon glyph={0xf6c3} faStyle="solid" size={18} color={WHITE} />
+            <FaIcon glyph={0xf6c3} faStyle="solid" size={18} color={theme.onPrimaryColor} />
           </DashedRing>
           <View style={styles.bannerText}>
-            <AppText variant="titleSmall" bold color={WHITE} numberOfLines={1}>
+            <AppText variant="titleSmall" bold color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('You are offline !')}
             </AppText>
-            <AppText variant="bodySmall" color={WHITE} numberOfLines={1}>
+            <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('Go online to strat accepting jobs.')}
             </AppText>
           </View>
@@ -194,10 +191,11 @@ function OffLineMode() {
 const RING = 40;
 
 function DashedRing({ children }: { children: React.ReactNode }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.ring}>
       <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle cx={RING / 2} cy={RING / 2} r={RING / 2 - 1.5} stroke={WHITE} strokeWidth={1.5} strokeDasharray={[4, 3]} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={RING / 2 - 1.5} stroke={theme.onPrimaryColor} strokeWidth={1.5} strokeDasharray={[4, 3]} fill="none" />
       </Svg>
       {children}
     </View>
@@ -207,13 +205,13 @@ function DashedRing({ children }: { children: React.ReactNode }) {
 /** The round location button; it does nothing. */
 function MyLocation() {
   const theme = useAppTheme();
-  const glow = withAlpha(theme.primaryColor, '66');
+  const glow = withOpacity(theme.primaryColor, 0.4);
   return (
     <View style={styles.locationRow} pointerEvents="box-none">
       <Tap
         accessibilityRole="button"
         accessibilityLabel="My location"
-        style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, boxShadow: `0px 0px 12px 2px ${glow}` }]}
+        style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('glow', glow) }]}
       >
         <MaterialIcon name="my-location" size={24} color={theme.iconColor} />
       </Tap>
@@ -229,7 +227,7 @@ function OffLineModeDetail() {
     <View
       style={[
         styles.panel,
-        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom + 16, boxShadow: `0px -2px 10px ${theme.shadowColor}` },
+        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom + SPACE.l, ...shadow('panel', theme.shadowColor) },
       ]}
     >
       <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
@@ -255,12 +253,12 @@ function OffLineModeDetail() {
       <View style={[styles.stats, { backgroundColor: theme.primaryColor }]}>
         {STATISTICS.map((stat) => (
           <View key={stat.caption} style={styles.stat}>
-            <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={22} color={WHITE} />
+            <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={22} color={theme.onPrimaryColor} />
             <View style={styles.statText}>
-              <AppText variant="titleMedium" bold color={WHITE}>
+              <AppText variant="titleMedium" bold color={theme.onPrimaryColor}>
                 {stat.value}
               </AppText>
-              <AppText variant="labelSmall" color={WHITE} numberOfLines={1} style={styles.statCaption}>
+              <AppText variant="labelSmall" color={theme.onPrimaryColor} numberOfLines={1} style={styles.statCaption}>
                 {AppLocalizations.of(stat.caption)}
               </AppText>
             </View>

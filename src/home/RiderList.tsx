@@ -9,7 +9,6 @@ import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
 import { RiderHeader } from '../common/RiderHeader';
 import { IconButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
@@ -126,7 +125,7 @@ export function RiderList(): React.JSX.Element {
         <View
           style={[styles.banner, { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor }]}
         >
-          <AppText variant="titleMedium" bold color={ConstanceData.secoundryFontColor} numberOfLines={1}>
+          <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
             {AppLocalizations.of('You have 10 new requess !!!')}
           </AppText>
         </View>

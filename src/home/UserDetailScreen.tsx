@@ -6,12 +6,12 @@ import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
-import { HexColor } from '../appTheme';
 import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
 import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from '../ticketView/tripSample';
 
 /** The request number in the title, shown as written. */
@@ -21,10 +21,10 @@ const FARE = '$25.00';
 type TileIcon = { material: MaterialIconName } | { faBrands: number };
 
 /** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
-export const CONTACT_TILES: readonly { label: string; fill: string; icon: TileIcon }[] = [
-  { label: 'Call', fill: '#4CE4B1', icon: { material: 'call' } },
-  { label: 'Message', fill: '#4252FF', icon: { faBrands: 0xf39f } },
-  { label: 'Cancel', fill: '#BEC2CE', icon: { material: 'delete-forever' } },
+export const CONTACT_TILES: readonly { label: string; fill: FixedColorName; icon: TileIcon }[] = [
+  { label: 'Call', fill: 'call', icon: { material: 'call' } },
+  { label: 'Message', fill: 'message', icon: { faBrands: 0xf39f } },
+  { label: 'Cancel', fill: 'cancel', icon: { material: 'delete-forever' } },
 ];
 
 function userDetailbar(dividerColor: string) {
@@ -54,7 +54,7 @@ function contact() {
   return (
     <View style={styles.tiles}>
       {CONTACT_TILES.map((tile) => (
-        <View key={tile.label} style={[styles.tile, { backgroundColor: new HexColor(tile.fill).css }]}>
+        <View key={tile.label} style={[styles.tile, { backgroundColor: fixedColor(tile.fill) }]}>
           {'material' in tile.icon ? (
             <MaterialIcon name={tile.icon.material} size={26} color={white} />
           ) : (
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 92,
     height: 76,
-    borderRadius: 12,
+    borderRadius: RADIUS.card,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,

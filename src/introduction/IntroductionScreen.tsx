@@ -15,6 +15,7 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { STANDARD_COLORS } from '../themeTokens';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.';
 
@@ -126,6 +127,6 @@ const styles = StyleSheet.create({
   getStarted: { alignSelf: 'stretch' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   dots: { flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#BDBDBD' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: STANDARD_COLORS.pageDot },
   activeDot: { position: 'absolute', left: 0, top: 0 },
 });

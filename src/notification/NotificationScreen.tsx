@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon } from '../platform/Icon';
+import { fixedColor } from '../themeTokens';
 
 type Badge =
   | { kind: 'material-check'; fill: string }
@@ -24,12 +24,12 @@ interface Notice {
 }
 
 // Fixed badge colours: they carry the meaning of the entry and never follow the theme.
-const BOOKED = new HexColor('#4252FF').css;
-const PROMOTION = new HexColor('#FED428').css;
-const CANCELLED = new HexColor('#F52C56').css;
-const PAID = new HexColor('#4BE4B0').css;
-const WHITE = new HexColor('#FFFFFF').css;
-const BLACK = new HexColor('#000000').css;
+const BOOKED = fixedColor('booked');
+const PROMOTION = fixedColor('promotion');
+const CANCELLED = fixedColor('cancelled');
+const PAID = fixedColor('paid');
+const WHITE = fixedColor('white');
+const BLACK = fixedColor('black');
 
 const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, fill: PROMOTION, iconColor: BLACK };
 const PROMO_MESSAGE = 'Invite friends-GEt 3 coupens each!';

@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { dragSheet, maxScroll } from './sheetDrag';
+import { shadow } from '../themeTokens';
 
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
@@ -114,7 +115,7 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
     <GestureDetector gesture={pan}>
       <Animated.View
         testID="pickup-sheet"
-        style={[styles.sheet, { backgroundColor, boxShadow: `0px -2px 12px ${shadowColor}` }, sheetStyle]}
+        style={[styles.sheet, { backgroundColor, ...shadow('sheet', shadowColor) }, sheetStyle]}
       >
         {/* Clipped inside, so the shadow outside is not cut off on iOS. */}
         <Animated.View style={styles.clip}>

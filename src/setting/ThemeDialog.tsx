@@ -6,11 +6,12 @@ import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { fixedColor } from '../themeTokens';
 import { ProfileDialog } from './ProfileDialog';
 import type { SwatchPosition } from './colorMarks';
 
-const WHITE = new HexColor('#FFFFFF').css;
-const BLACK = new HexColor('#000000').css;
+const WHITE = fixedColor('white');
+const BLACK = fixedColor('black');
 
 const MODE_DISCS = [
   { mode: 'light', text: 'Light', fill: WHITE, ink: BLACK },

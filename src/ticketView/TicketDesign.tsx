@@ -5,7 +5,6 @@ import { AddressBlock } from '../common/AddressBlock';
 import { InvertedBar, PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -43,7 +42,7 @@ export function TicketDesign(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
-      <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={ConstanceData.secoundryFontColor} />} />
+      <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={theme.onPrimaryColor} />} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
         <TicketView content={receipt()} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
       </ScrollView>
