@@ -1,17 +1,17 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AddressBlock } from '../common/AddressBlock';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
-import { RiderHeader } from '../common/RiderHeader';
 import { MenuButton, TopBar } from '../common/TopBar';
+import { TripCard } from '../common/TripCard';
 import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
+import { TRIPS } from '../sample/trips';
 import { fixedColor } from '../themeTokens';
 
 interface CalendarDay {
@@ -32,48 +32,6 @@ export const CALENDAR_DAYS: readonly CalendarDay[] = [
   { weekday: 'Fri', day: '6', selected: false },
   { weekday: 'Sat', day: '7', selected: false },
   { weekday: 'Sun', day: '8', selected: false },
-];
-
-interface Trip {
-  photo: ImageSourcePropType;
-  /** Translated: the name, the chips and both addresses. */
-  name: string;
-  chips: readonly string[];
-  pickup: string;
-  dropoff: string;
-  /** Shown as written. */
-  fare: string;
-  distance: string;
-}
-
-export const TRIPS: readonly Trip[] = [
-  {
-    photo: require('../../assets/images/user.jpg'),
-    name: 'Tilda Wren',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$25.00',
-    distance: '2.2 km',
-    pickup: '79 Swift Village',
-    dropoff: '115 William St, Chicago, US',
-  },
-  {
-    photo: require('../../assets/images/1.jpg'),
-    name: 'Wanda Hale',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$20.00',
-    distance: '1.5 km',
-    pickup: '62 Kobe Trafficway',
-    dropoff: '280, AB Sunny willa',
-  },
-  {
-    photo: require('../../assets/images/2.jpg'),
-    name: 'Tilda Wren',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$10.00',
-    distance: '0.5 km',
-    pickup: '25 Lcie Park Suite 456',
-    dropoff: '187/ William St, London, UK',
-  },
 ];
 
 const SUMMARY = { jobs: '10', earned: '$325' };
@@ -150,18 +108,7 @@ export function HistoryScreen() {
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         {TRIPS.map((trip, i) => (
           <RaisedCard key={i} style={styles.card}>
-            <RiderHeader
-              photo={trip.photo}
-              name={AppLocalizations.of(trip.name)}
-              badges={trip.chips.map((chip) => AppLocalizations.of(chip))}
-              fare={trip.fare}
-              distance={trip.distance}
-              bandColor={theme.dividerColor}
-            />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(trip.pickup)} />
-            <Line inset={16} />
-            <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(trip.dropoff)} />
+            <TripCard trip={trip} bandColor={theme.dividerColor} />
           </RaisedCard>
         ))}
       </ScrollView>

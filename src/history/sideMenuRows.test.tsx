@@ -11,7 +11,8 @@ import { NOTIFICATIONS, NotificationScreen } from '../notification/NotificationS
 import { renderWithProviders } from '../test/renderWithProviders';
 import { MyWallet, PAYMENTS } from '../wallet/MyWallet';
 import { PaymentMethod, SAVED_METHODS } from '../wallet/PaymentMethod';
-import { CALENDAR_DAYS, HistoryScreen, TRIPS } from './HistoryScreen';
+import { TRIPS } from '../sample/trips';
+import { CALENDAR_DAYS, HistoryScreen } from './HistoryScreen';
 
 const CASES: { name: string; Screen: React.ComponentType; translated: string[]; asWritten: string[] }[] = [
   {
@@ -69,7 +70,7 @@ test('every translated text of the sample rows has all three languages', () => {
   const texts = new Map(catalogueJson.allText.map((e) => [e.textId, e.languageTextList[0] as Record<string, string>]));
   const complete = (key: string) => ['fr', 'ar', 'ja'].every((code) => Boolean(texts.get(key)?.[code]));
   const rowTexts = [
-    ...TRIPS.flatMap((t) => [t.name, ...t.chips, t.pickup, t.dropoff]),
+    ...TRIPS.flatMap((t) => [t.name, ...t.badges, t.pickup, t.dropOff]),
     ...CALENDAR_DAYS.map((d) => d.weekday),
     ...PAYMENTS.map((p) => p.name),
     ...SAVED_METHODS.map((m) => m.brand),

@@ -4,17 +4,15 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { withOpacity } from '../appTheme';
-import { AddressBlock } from '../common/AddressBlock';
 import { linear, useOnceProgress } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { PrimaryBar } from '../common/Buttons';
-import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
-import { RiderHeader } from '../common/RiderHeader';
 import { SlideUp } from '../common/SlideUp';
 import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
+import { TripCard } from '../common/TripCard';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
@@ -22,6 +20,7 @@ import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { HOME_REQUEST } from '../sample/trips';
 import { SPACE, shadow, STANDARD_COLORS } from '../themeTokens';
 import {
   getMarkerList,
@@ -36,15 +35,6 @@ import {
 } from './homeMap';
 
 const USER_PHOTO = require('../../assets/images/user.jpg');
-
-const REQUEST = {
-  name: 'Tilda Wren',
-  badges: ['ApplePay', 'Discount'],
-  fare: '$25.00',
-  distance: '2.2 km',
-  pickup: { caption: 'PICKUP', address: '79 Swift Village' },
-  dropOff: { caption: 'DROP OFF', address: '115 William St, Chicago, US' },
-} as const;
 
 const DRIVER = { name: 'Otto Pryce', level: 'Basic level', earned: '$325.00', earnedCaption: 'Earned' } as const;
 
@@ -280,7 +270,7 @@ const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
 function OnLineModeDetail() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const name = AppLocalizations.of(REQUEST.name);
+  const name = AppLocalizations.of(HOME_REQUEST.name);
   return (
     // One button for the whole deck, without its two buttons sitting inside it.
     <BackdropTap
@@ -299,18 +289,7 @@ function OnLineModeDetail() {
       <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
         <RaisedCard style={throughGaps}>
           <View style={passive}>
-            <RiderHeader
-              photo={USER_PHOTO}
-              name={name}
-              badges={REQUEST.badges.map((badge) => AppLocalizations.of(badge))}
-              fare={REQUEST.fare}
-              distance={REQUEST.distance}
-            />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of(REQUEST.pickup.caption)} text={AppLocalizations.of(REQUEST.pickup.address)} />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of(REQUEST.dropOff.caption)} text={AppLocalizations.of(REQUEST.dropOff.address)} />
-            <Line />
+            <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />
           </View>
           <View style={[styles.actions, throughGaps]}>
             <Tap

@@ -6,13 +6,16 @@ import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
+import { TripRiderHeader } from '../common/TripCard';
+import { TripFare, TripSeparator } from '../common/TripFare';
 import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
-import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from '../ticketView/tripSample';
+import { shown } from '../sample/sampleText';
+import { SAMPLE_TRIP } from '../sample/trips';
 
 /** The request number in the title, shown as written. */
 const REQUEST_NUMBER = '#123456';
@@ -29,24 +32,24 @@ export const CONTACT_TILES: readonly { label: string; fill: FixedColorName; icon
 
 function userDetailbar(dividerColor: string) {
   return (
-<TripRiderHeader fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
+    <TripRiderHeader trip={SAMPLE_TRIP} fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
   );
 }
 
 function pickupAddress() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />;
+  return <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(SAMPLE_TRIP.pickup)} />;
 }
 
 function dropOffAddress() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />;
+  return <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(SAMPLE_TRIP.dropOff)} />;
 }
 
 function noted() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />;
+  return <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />;
 }
 
 function tripFare() {
-  return <TripFare />;
+  return <TripFare rows={SAMPLE_TRIP.fareRows} />;
 }
 
 function contact() {

@@ -11,7 +11,7 @@ import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { asIs, shown, tr, type SampleText } from '../ticketView/tripSample';
+import { asIs, shown, tr, type SampleText } from '../sample/sampleText';
 import {
   getMarkerList,
   getPolyLine,

@@ -3,14 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressBlock } from '../common/AddressBlock';
 import { InvertedBar, PrimaryBar } from '../common/Buttons';
-import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
+import { TripCard } from '../common/TripCard';
+import { TripFare, TripSeparator } from '../common/TripFare';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { shown } from '../sample/sampleText';
+import { SAMPLE_TRIP } from '../sample/trips';
 import { NOTCH_RADIUS } from './TicketClipper';
 import { TicketView } from './TicketView';
-import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from './tripSample';
 
 /** The receipt's header fare has one decimal; the paid amount below has two. */
 const HEADER_FARE = '$25.0';
@@ -21,15 +23,10 @@ const leave = () => navigation.back();
 function receipt() {
   return (
     <View style={styles.column}>
-      <TripRiderHeader fare={HEADER_FARE} distanceStyle="plain" />
-      <Line style={styles.fullLine} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />
-      <Line inset={16} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />
-      <Line style={styles.fullLine} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />
+      <TripCard trip={SAMPLE_TRIP} fare={HEADER_FARE} distanceStyle="plain" closingLine acrossStyle={styles.fullLine} />
+      <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />
       <TripSeparator />
-      <TripFare />
+      <TripFare rows={SAMPLE_TRIP.fareRows} />
       <InvertedBar label={AppLocalizations.of('CANCEL')} onPress={leave} style={styles.firstButton} />
       <PrimaryBar label={AppLocalizations.of('GO TO PICK UP')} onPress={leave} style={styles.lastButton} />
     </View>
