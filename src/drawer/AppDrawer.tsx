@@ -9,6 +9,7 @@ import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { navigation, type RouteName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { DRAWER_STATISTICS } from '../sample/profile';
 
 /** The entry text a host hands in, compared untranslated. */
 export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | 'Invite' | 'Setting';
@@ -36,12 +37,6 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Invite Friends', compared: 'Invite', icon: { fa: 0xf79c, faStyle: 'solid' }, route: '/inviteFriend/inviteFriendScreen' },
   { label: 'Settings', compared: 'Setting', icon: { fa: 0xf013, faStyle: 'solid' }, route: '/setting/settingScreen' },
   { label: 'Logout', compared: null, icon: { fa: 0xf2f5, faStyle: 'solid' }, route: '/introduction/introductionScreen' },
-];
-
-const STATISTICS = [
-  { glyph: 0xf017, faStyle: 'regular' as const, value: '10.2', label: 'Hourse online' },
-  { glyph: 0xf625, faStyle: 'solid' as const, value: '30 KM', label: 'Total Distance' },
-  { glyph: 0xf135, faStyle: 'solid' as const, value: '20', label: 'Total Job' },
 ];
 
 /** What choosing an entry does: Logout clears the stack at once; the others close first, then move unless current. */
@@ -122,14 +117,14 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
           </View>
         </View>
         <View style={styles.stats}>
-          {STATISTICS.map((stat) => (
-            <View key={stat.label} style={styles.stat}>
+          {DRAWER_STATISTICS.map((stat) => (
+            <View key={stat.caption} style={styles.stat}>
               <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color={theme.onPrimaryColor} />
               <AppText variant="titleSmall" bold color={theme.onPrimaryColor} style={styles.statValue}>
                 {stat.value}
               </AppText>
               <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statLabel}>
-                {AppLocalizations.of(stat.label)}
+                {AppLocalizations.of(stat.caption)}
               </AppText>
             </View>
           ))}

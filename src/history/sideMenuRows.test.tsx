@@ -4,14 +4,17 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import catalogueJson from '../../jsonFile/languagetext.json';
 import { globals, resetGlobals } from '../constance/constance';
-import { FRIENDS, FriendsList } from '../inviteFriend/FriendsList';
-import { INVITE_CODE, InviteFriendScreen } from '../inviteFriend/InviteFriendScreen';
+import { FriendsList } from '../inviteFriend/FriendsList';
+import { InviteFriendScreen } from '../inviteFriend/InviteFriendScreen';
 import { AllTextData } from '../Language/LanguageData';
-import { NOTIFICATIONS, NotificationScreen } from '../notification/NotificationScreen';
+import { NotificationScreen } from '../notification/NotificationScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { MyWallet, PAYMENTS } from '../wallet/MyWallet';
-import { PaymentMethod, SAVED_METHODS } from '../wallet/PaymentMethod';
+import { FRIENDS, INVITE_CODE } from '../sample/friends';
+import { NOTIFICATIONS } from '../sample/notifications';
 import { TRIPS } from '../sample/trips';
+import { PAYMENTS, SAVED_METHODS } from '../sample/wallet';
+import { MyWallet } from '../wallet/MyWallet';
+import { PaymentMethod } from '../wallet/PaymentMethod';
 import { CALENDAR_DAYS, HistoryScreen } from './HistoryScreen';
 
 const CASES: { name: string; Screen: React.ComponentType; translated: string[]; asWritten: string[] }[] = [

@@ -15,11 +15,12 @@ import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
 import { TripCard } from '../common/TripCard';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
-import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
+import { FaIcon, MaterialIcon } from '../platform/Icon';
 import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { HOME_DRIVER, HOME_STATISTICS } from '../sample/profile';
 import { HOME_REQUEST } from '../sample/trips';
 import { SPACE, shadow, STANDARD_COLORS } from '../themeTokens';
 import {
@@ -33,25 +34,6 @@ import {
   type HomeMarkerIcons,
   type IconField,
 } from './homeMap';
-
-const USER_PHOTO = require('../../assets/images/user.jpg');
-
-const DRIVER = { name: 'Otto Pryce', level: 'Basic level', earned: '$325.00', earnedCaption: 'Earned' } as const;
-
-interface Statistic {
-  glyph: number;
-  faStyle: FaStyle;
-  /** Shown as written. */
-  value: string;
-  /** Translated. */
-  caption: string;
-}
-
-const STATISTICS: readonly Statistic[] = [
-  { glyph: 0xf017, faStyle: 'regular', value: '10.2', caption: 'HOURS ONLINE' },
-  { glyph: 0xf625, faStyle: 'solid', value: '30 KM', caption: 'TOTAL DISTANCE' },
-  { glyph: 0xf135, faStyle: 'solid', value: '20', caption: 'TOTAL JOBS' },
-];
 
 /** How long Home waits after it opens before it draws itself once more. */
 export const WAITING_MS = 2000;
@@ -222,26 +204,26 @@ function OffLineModeDetail() {
     >
       <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
       <View style={styles.driverRow}>
-        <Avatar source={USER_PHOTO} size={52} />
+        <Avatar source={HOME_DRIVER.photo} size={52} />
         <View style={styles.driverText}>
           <AppText variant="titleMedium" bold numberOfLines={1}>
-            {AppLocalizations.of(DRIVER.name)}
+            {AppLocalizations.of(HOME_DRIVER.name)}
           </AppText>
           <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
-            {AppLocalizations.of(DRIVER.level)}
+            {AppLocalizations.of(HOME_DRIVER.level)}
           </AppText>
         </View>
         <View style={styles.earned}>
           <AppText variant="titleMedium" bold>
-            {DRIVER.earned}
+            {HOME_DRIVER.earned}
           </AppText>
           <AppText variant="bodyLarge" color={theme.primaryColor}>
-            {AppLocalizations.of(DRIVER.earnedCaption)}
+            {AppLocalizations.of(HOME_DRIVER.earnedCaption)}
           </AppText>
         </View>
       </View>
       <View style={[styles.stats, { backgroundColor: theme.primaryColor }]}>
-        {STATISTICS.map((stat) => (
+        {HOME_STATISTICS.map((stat) => (
           <View key={stat.caption} style={styles.stat}>
             <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={22} color={theme.onPrimaryColor} />
             <View style={styles.statText}>
