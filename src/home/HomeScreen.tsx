@@ -115,7 +115,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
   // The web switch takes its on-state colours from props of its own, and already puts its role on its input.
   const platformProps: Partial<SwitchProps> =
     Platform.OS === 'web'
-      ? ({ activeThumbColor: theme.primaryColor, activeTrackColor: faded } as Partial<SwitchProps>)
+      ? { activeThumbColor: theme.primaryColor, activeTrackColor: faded }
       : { accessible: true, accessibilityRole: 'switch' };
   return (
     <Switch

@@ -18,7 +18,7 @@ const ROW_PADDING = 16;
 const TEXT_GAP = 14;
 
 // The field sits in its own frame; the browser's focus ring would draw a second one.
-const NO_WEB_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+const NO_WEB_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The people who can be invited; the picks are fixed and the search filters nothing. */
 export function FriendsList() {

@@ -13,7 +13,7 @@ import { fixedColor } from '../themeTokens';
 const WHITE = fixedColor('white');
 
 // react-native-web always draws an ellipsis on one-line text; a clipped line has to say so itself.
-const WEB_CLIP = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
+const WEB_CLIP: TextStyle = Platform.OS === 'web' ? { textOverflow: 'clip' } : {};
 
 function BadgeIcon({ badge }: { badge: Badge }) {
   switch (badge.kind) {

@@ -22,9 +22,9 @@ const SWATCHES: readonly SwatchPosition[] = [1, 2, 3, 4, 5, 6];
 
 /**
  * The web reads no accessibilityState, and a button may not carry aria-selected there: the marked
- * swatch is a pressed button instead. The native types do not know the attribute, hence the cast.
+ * swatch is a pressed button instead.
  */
-const pressedOnWeb = (marked: boolean) => (Platform.OS === 'web' ? ({ 'aria-pressed': marked } as object) : {});
+const pressedOnWeb = (marked: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': marked } : {});
 
 interface ThemeDialogProps {
   visible: boolean;
