@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-import { RADIUS } from '../themeTokens';
+import { RADIUS, SPACE } from '../themeTokens';
 import { AppText } from './AppText';
 
 interface BarProps {
@@ -39,6 +39,6 @@ export function InvertedBar(props: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 48, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { minHeight: 48, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
   label: { textAlign: 'center', letterSpacing: 0.5 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
+import { RADIUS, SPACE } from '../themeTokens';
 
 /** A small rounded label filled with the primary colour, its text in white. */
 export function Pill({ label }: { label: string }) {
@@ -16,5 +17,5 @@ export function Pill({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  pill: { borderRadius: RADIUS.card, paddingHorizontal: SPACE.s, paddingVertical: SPACE.xxs, marginRight: 6, marginTop: SPACE.xs },
 });

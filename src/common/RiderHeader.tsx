@@ -4,6 +4,7 @@ import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 import { Avatar } from './Avatar';
 import { Pill } from './Pill';
+import { SPACE } from '../themeTokens';
 
 export interface RiderHeaderProps {
   photo: ImageSourcePropType;
@@ -54,8 +55,8 @@ export function RiderHeader(props: RiderHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  middle: { flex: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.l, paddingVertical: SPACE.m },
+  middle: { flex: 1, marginLeft: SPACE.m },
   badges: { flexDirection: 'row', flexWrap: 'wrap' },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginLeft: SPACE.s },
 });

@@ -12,7 +12,7 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
 import { TRIPS } from '../sample/trips';
-import { fixedColor } from '../themeTokens';
+import { fixedColor, RADIUS, SPACE } from '../themeTokens';
 
 interface CalendarDay {
   /** Translated. */
@@ -117,27 +117,27 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingHorizontal: 12, paddingVertical: 10 },
+  calendar: { paddingHorizontal: SPACE.m, paddingVertical: 10 },
   dayTile: {
     width: 52,
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    borderRadius: 10,
+    marginHorizontal: SPACE.xs,
+    paddingVertical: SPACE.s,
+    borderRadius: RADIUS.tile,
     borderWidth: 1.5,
     alignItems: 'center',
   },
-  summary: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 14 },
+  summary: { flexDirection: 'row', paddingHorizontal: SPACE.m, paddingVertical: 14 },
   summaryTile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: SPACE.xs,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 10,
+    paddingVertical: SPACE.m,
+    borderRadius: RADIUS.tile,
     borderWidth: 1.5,
   },
-  summaryText: { marginLeft: 12, flex: 1 },
+  summaryText: { marginLeft: SPACE.m, flex: 1 },
   list: { flex: 1 },
-  card: { marginHorizontal: 16, marginTop: 4, marginBottom: 12, overflow: 'hidden' },
+  card: { marginHorizontal: SPACE.l, marginTop: SPACE.xs, marginBottom: SPACE.m, overflow: 'hidden' },
 });

@@ -14,6 +14,7 @@ import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { shown } from '../sample/sampleText';
 import { RIDE_REQUESTS, type RideRequest } from '../sample/trips';
+import { SPACE } from '../themeTokens';
 
 /** The screen's title, shown as written in every language. */
 const TITLE = 'Online';
@@ -83,7 +84,7 @@ export function RiderList(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chat: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  banner: { height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  cardSpace: { marginHorizontal: 16, marginTop: 16 },
-  button: { margin: 12 },
+  banner: { height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  cardSpace: { marginHorizontal: SPACE.l, marginTop: SPACE.l },
+  button: { margin: SPACE.m },
 });

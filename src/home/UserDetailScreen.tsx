@@ -13,7 +13,7 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
+import { fixedColor, type FixedColorName, RADIUS, SPACE } from '../themeTokens';
 import { shown } from '../sample/sampleText';
 import { SAMPLE_TRIP } from '../sample/trips';
 
@@ -114,7 +114,7 @@ export function UserDetailScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingVertical: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: SPACE.s, paddingVertical: SPACE.l },
   tile: {
     width: 92,
     height: 76,
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   tileLabel: { marginTop: 6 },
-  action: { marginHorizontal: 16, marginTop: 4 },
+  action: { marginHorizontal: SPACE.l, marginTop: SPACE.xs },
 });

@@ -13,6 +13,7 @@ import { shown } from '../sample/sampleText';
 import { SAMPLE_TRIP } from '../sample/trips';
 import { NOTCH_RADIUS } from './TicketClipper';
 import { TicketView } from './TicketView';
+import { SPACE } from '../themeTokens';
 
 /** The receipt's header fare has one decimal; the paid amount below has two. */
 const HEADER_FARE = '$25.0';
@@ -49,10 +50,10 @@ export function TicketDesign(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACE.l, paddingTop: SPACE.s },
   // Set in far enough that no text reaches into the notches; full lines still run edge to edge.
-  column: { paddingVertical: 8, paddingHorizontal: NOTCH_RADIUS - 12 },
-  fullLine: { marginLeft: 12 - NOTCH_RADIUS, marginRight: 12 - NOTCH_RADIUS },
-  firstButton: { marginHorizontal: 16, marginTop: 12 },
-  lastButton: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  column: { paddingVertical: SPACE.s, paddingHorizontal: NOTCH_RADIUS - 12 },
+  fullLine: { marginLeft: SPACE.m - NOTCH_RADIUS, marginRight: SPACE.m - NOTCH_RADIUS },
+  firstButton: { marginHorizontal: SPACE.l, marginTop: SPACE.m },
+  lastButton: { marginHorizontal: SPACE.l, marginTop: SPACE.m, marginBottom: SPACE.s },
 });
