@@ -47,4 +47,19 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours come from the theme; the fixed ones the screens name live in one table of src/themeTokens.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/appTheme.ts', 'src/themeTokens.ts', 'src/constance/**', 'src/platform/map/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Property[key.name=/([Cc]olor|fill|stroke)$/] > Literal[value=/^(#|rgb)/]',
+          'JSXAttribute[name.name=/([Cc]olor|fill|stroke)$/] Literal[value=/^(#|rgb)/]',
+          "NewExpression[callee.name='HexColor'] > Literal",
+        ].map((selector) => ({ selector, message: 'Take the colour from the theme or from fixedColor() of src/themeTokens.ts.' })),
+      ],
+    },
+  },
 ]);

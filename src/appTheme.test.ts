@@ -1,4 +1,4 @@
-import { AppTheme, HexColor } from './appTheme';
+import { AppTheme, HexColor, withOpacity } from './appTheme';
 import { applyThemeCode, ConstanceData, globals, resetGlobals } from './constance/constance';
 
 beforeEach(resetGlobals);
@@ -18,6 +18,21 @@ describe('HexColor', () => {
   test('css keeps the alpha of eight-digit texts', () => {
     expect(new HexColor('#32a852').css).toBe('#32A852');
     expect(new HexColor('80112233').css).toBe('#11223380');
+  });
+});
+
+describe('withOpacity', () => {
+  // A theme colour part way through the theme animation may already carry an alpha: it is replaced, not kept.
+  test.each([
+    ['#EB1165', 0.5, '#EB116580'],
+    ['#EB1165', 0.4, '#EB116566'],
+    ['#EB1165C0', 0.4, '#EB116566'],
+    ['#32A852', 1, '#32A852'],
+    ['#32A852', 0, '#32A85200'],
+    ['#32A852', 1.5, '#32A852'],
+    ['#32A852', -1, '#32A85200'],
+  ])('%s at %d is %s', (css, opacity, expected) => {
+    expect(withOpacity(css, opacity)).toBe(expected);
   });
 });
 

@@ -1,4 +1,10 @@
-import { globals } from './constance/constance';
+import {
+  OpenSans_400Regular,
+  OpenSans_500Medium,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+} from '@expo-google-fonts/open-sans';
+import { ConstanceData, globals } from './constance/constance';
 
 /** A colour made from a colour text: six hex digits (RGB) or eight (ARGB), "#" optional, any case. */
 export class HexColor {
@@ -43,6 +49,14 @@ export function cssToArgb(css: string): number | undefined {
   const rgb = parseInt(m[1], 16);
   const a = m[2] === undefined ? 0xff : parseInt(m[2], 16);
   return ((a << 24) | rgb) >>> 0;
+}
+
+/** A colour this module writes ("#RRGGBB" or "#RRGGBBAA") at another opacity, 0 to 1. */
+export function withOpacity(css: string, opacity: number): string {
+  const argb = cssToArgb(css);
+  if (argb === undefined) return css;
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return argbToCss(((alpha << 24) | (argb & 0xffffff)) >>> 0);
 }
 
 export type TextRole =
@@ -100,6 +114,8 @@ export interface AppThemeData {
   /** Main text colour of the brightness (dark on light, light on dark). */
   textColor: string;
   iconColor: string;
+  /** Text and icons on areas filled with the primary colour. */
+  onPrimaryColor: string;
   /** Shadow of raised cards and sheets. */
   shadowColor: string;
   colorScheme: ColorScheme;
@@ -108,16 +124,19 @@ export interface AppThemeData {
   primaryTextTheme: TextTheme;
 }
 
+/** The Open Sans font files the root loads, under the names the styles give. */
+export const OPEN_SANS_FILES = { OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_700Bold };
+
 /** Open Sans faces shipped with the app, by weight. */
-export const OPEN_SANS: Record<FontWeight, string> = {
+export const OPEN_SANS: Record<FontWeight, keyof typeof OPEN_SANS_FILES> = {
   '400': 'OpenSans_400Regular',
   '500': 'OpenSans_500Medium',
   '600': 'OpenSans_600SemiBold',
   '700': 'OpenSans_700Bold',
 };
 
-const WHITE = '#FFFFFF';
-const BLACK = '#000000';
+export const WHITE = '#FFFFFF';
+export const BLACK = '#000000';
 
 // The standard light and dark values (Material baseline greys). Muted text keeps AA contrast (4.5:1)
 // on every surface it is drawn on: the page, the card, and the divider colour used as a band behind
@@ -184,13 +203,14 @@ export class AppTheme {
       scaffoldBackgroundColor: light ? WHITE : BLACK,
       canvasColor: WHITE,
       indicatorColor: WHITE,
-      splashColor: '#FFFFFF3D',
+      splashColor: withOpacity(WHITE, 0.24),
       dividerColor: standard.divider,
       disabledColor: standard.muted,
       cardColor: standard.card,
       textColor: standard.text,
       iconColor: standard.icon,
-      shadowColor: light ? '#00000033' : '#FFFFFF33',
+      onPrimaryColor: new HexColor(ConstanceData.secoundryFontColor).css,
+      shadowColor: withOpacity(light ? BLACK : WHITE, 0.2),
       colorScheme: {
         ...baseColorScheme,
         primary: light ? BLACK : P,

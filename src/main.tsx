@@ -1,17 +1,11 @@
-import {
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  useFonts,
-} from '@expo-google-fonts/open-sans';
+import { useFonts } from '@expo-google-fonts/open-sans';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AppTheme } from './appTheme';
+import { AppTheme, OPEN_SANS_FILES } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
 import { LoginScreen } from './auth/LoginScreen';
@@ -166,13 +160,7 @@ function AppStack(): React.JSX.Element {
 }
 
 function MyAppView(): React.JSX.Element {
-  const [fontsLoaded, fontError] = useFonts({
-    OpenSans_400Regular,
-    OpenSans_500Medium,
-    OpenSans_600SemiBold,
-    OpenSans_700Bold,
-    ...ICON_FONTS,
-  });
+  const [fontsLoaded, fontError] = useFonts({ ...OPEN_SANS_FILES, ...ICON_FONTS });
   // The launch screen covers the app until the splash screen can draw in its own fonts with the catalogue at hand.
   const ready = useLaunchReady(fontsLoaded || fontError !== null, preloadCatalogue);
   return (

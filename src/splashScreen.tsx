@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BLACK, withOpacity } from './appTheme';
 import { AppText } from './common/AppText';
 import { easeIn, useFadeIn, useOnceProgress } from './common/animation';
 import { SlideUp } from './common/SlideUp';
@@ -11,6 +12,7 @@ import { assetText } from './platform/assetText';
 import { releaseLaunchScreen } from './platform/launchScreen';
 import { navigation } from './platform/navigation';
 import { useAppTheme } from './rootContext';
+import { fixedColor, shadow } from './themeTokens';
 
 export const SPLASH_ANIMATION_MS = 1000;
 export const SPLASH_WAIT_MS = 1000;
@@ -95,13 +97,13 @@ export function SplashScreen(): React.JSX.Element {
           />
         </Animated.View>
         <Animated.View style={fade}>
-          <AppText variant="headlineSmall" bold color="#FFFFFF" style={styles.title} accessibilityRole="header">
+          <AppText variant="headlineSmall" bold color={theme.onPrimaryColor} style={styles.title} accessibilityRole="header">
             Tarvo Driver
           </AppText>
         </Animated.View>
       </View>
       <View style={styles.middle}>
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={theme.onPrimaryColor} size="large" accessibilityLabel="Loading" />
       </View>
       <View style={styles.buildings}>
         {/* The sliding box is the picture itself, so the offset is 40 % of the picture's own height. */}
@@ -109,7 +111,7 @@ export function SplashScreen(): React.JSX.Element {
           <Image
             source={require('../assets/images/building_image.png')}
             resizeMode="cover"
-            style={[styles.buildingImage, { tintColor: '#FFFFFF' }]}
+            style={[styles.buildingImage, { tintColor: theme.onPrimaryColor }]}
             accessible={false}
           />
         </SlideUp>
@@ -126,14 +128,10 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: fixedColor('white'),
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...shadow('logo', withOpacity(BLACK, 0.25)),
   },
   logo: { width: 64, height: 64 },
   title: { marginTop: 16, textAlign: 'center' },

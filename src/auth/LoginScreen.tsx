@@ -1,11 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { InvertedBar } from '../common/Buttons';
 import { BackButton } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -27,7 +25,7 @@ export function LoginScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const white = new HexColor(ConstanceData.secoundryFontColor).css;
+  const white = theme.onPrimaryColor;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>

@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { InvertedBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
 import { TOP_BAR_HEIGHT } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { getSettings } from '../platform/settings';
@@ -29,7 +27,7 @@ export function SignUpScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [phoneController, setPhone] = useState('');
-  const white = new HexColor(ConstanceData.secoundryFontColor).css;
+  const white = theme.onPrimaryColor;
 
   const signUp = () =>
     checkEntry(phoneController, getSettings().sampleMobileNumber, NUMBER_MESSAGES, () =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
+import { SPACE } from '../themeTokens';
 
 /** A muted caption ("PICKUP", "DROP OFF", "NOTED") above a bold text. Both already translated. */
 export function AddressBlock({ caption, text }: { caption: string; text: string }) {
@@ -17,6 +18,6 @@ export function AddressBlock({ caption, text }: { caption: string; text: string 
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 10 },
-  text: { marginTop: 2 },
+  block: { paddingHorizontal: SPACE.l, paddingVertical: 10 },
+  text: { marginTop: SPACE.xxs },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { RADIUS, SPACE } from '../themeTokens';
 import { AppText } from './AppText';
 
 interface BarProps {
@@ -28,7 +29,7 @@ function Bar({ label, onPress, style, fill, labelColor }: BarProps & { fill: str
 /** A bar filled with the primary colour, its label centred in white. Without `onPress` it does nothing. */
 export function PrimaryBar(props: BarProps) {
   const theme = useAppTheme();
-  return <Bar {...props} fill={theme.primaryColor} labelColor="#FFFFFF" />;
+  return <Bar {...props} fill={theme.primaryColor} labelColor={theme.onPrimaryColor} />;
 }
 
 /** A bar drawn inverted: the main text colour as fill, the page background as label colour. */
@@ -38,6 +39,6 @@ export function InvertedBar(props: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { minHeight: 48, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
   label: { textAlign: 'center', letterSpacing: 0.5 },
 });

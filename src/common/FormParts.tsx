@@ -5,6 +5,7 @@ import { MaterialIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 import { PrimaryBar } from './Buttons';
+import { RADIUS, SPACE } from '../themeTokens';
 
 /**
  * A form page body: the fields scroll in all the height the bottom bar leaves, and the bar stays
@@ -57,17 +58,17 @@ const BAR_HEIGHT = 52;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  fields: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  fields: { paddingHorizontal: SPACE.l, paddingTop: SPACE.s, paddingBottom: SPACE.xxl },
   bar: { borderRadius: 0 },
-  field: { marginTop: 16 },
-  caption: { marginBottom: 8, letterSpacing: 0.5 },
+  field: { marginTop: SPACE.l },
+  caption: { marginBottom: SPACE.s, letterSpacing: 0.5 },
   box: {
     minHeight: 52,
     borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 16,
+    borderRadius: RADIUS.tile,
+    paddingHorizontal: SPACE.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, marginRight: 8 },
+  value: { flex: 1, marginRight: SPACE.s },
 });

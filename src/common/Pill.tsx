@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConstanceData } from '../constance/constance';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
+import { RADIUS, SPACE } from '../themeTokens';
 
 /** A small rounded label filled with the primary colour, its text in white. */
 export function Pill({ label }: { label: string }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.pill, { backgroundColor: theme.primaryColor }]}>
-      <AppText variant="bodySmall" bold color={ConstanceData.secoundryFontColor} numberOfLines={1}>
+      <AppText variant="bodySmall" bold color={theme.onPrimaryColor} numberOfLines={1}>
         {label}
       </AppText>
     </View>
@@ -17,5 +17,5 @@ export function Pill({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexShrink: 1, minWidth: 0, borderRadius: 12, paddingHorizontal: 6, paddingVertical: 2, marginRight: 4, marginTop: 4 },
+  pill: { flexShrink: 1, minWidth: 0, borderRadius: RADIUS.card, paddingHorizontal: 6, paddingVertical: SPACE.xxs, marginRight: SPACE.xs, marginTop: SPACE.xs },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../rootContext';
+import { RADIUS, shadow } from '../themeTokens';
 
 /** A card on the page background that casts a soft shadow (dark in light mode, light in dark mode). */
 export function RaisedCard({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
@@ -9,7 +10,7 @@ export function RaisedCard({ children, style }: { children?: ReactNode; style?: 
     <View
       style={[
         styles.card,
-        { backgroundColor: theme.scaffoldBackgroundColor, boxShadow: `0px 2px 8px ${theme.shadowColor}` },
+        { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('card', theme.shadowColor) },
         style,
       ]}
     >
@@ -19,5 +20,5 @@ export function RaisedCard({ children, style }: { children?: ReactNode; style?: 
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12 },
+  card: { borderRadius: RADIUS.card },
 });

@@ -4,6 +4,7 @@ import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 import { Avatar } from './Avatar';
 import { Pill } from './Pill';
+import { SPACE } from '../themeTokens';
 
 export interface RiderHeaderProps {
   photo: ImageSourcePropType;
@@ -60,11 +61,11 @@ export function RiderHeader(props: RiderHeaderProps) {
 const NARROW = 340;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  narrowRow: { paddingHorizontal: 12 },
-  middle: { flex: 1, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.l, paddingVertical: SPACE.m },
+  narrowRow: { paddingHorizontal: SPACE.m },
+  middle: { flex: 1, marginLeft: SPACE.m },
   narrowMiddle: { marginLeft: 10 },
   // One row: on a narrow screen the chips shrink and cut their labels rather than stack.
   badges: { flexDirection: 'row' },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  right: { alignItems: 'flex-end', marginLeft: SPACE.s },
 });

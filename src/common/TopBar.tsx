@@ -5,6 +5,7 @@ import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
+import { shadow as boxShadow, SPACE } from '../themeTokens';
 
 /** Height of a standard top bar, below the status bar. */
 export const TOP_BAR_HEIGHT = 56;
@@ -30,7 +31,7 @@ export function TopBar({ left, title, right, backgroundColor, titleColor, shadow
     <View
       style={[
         { paddingTop: insets.top, backgroundColor: backgroundColor ?? theme.scaffoldBackgroundColor },
-        shadow ? { boxShadow: `0px 1px 4px ${theme.shadowColor}`, zIndex: 1 } : null,
+        shadow ? [boxShadow('bar', theme.shadowColor), styles.above] : null,
         style,
       ]}
     >
@@ -80,9 +81,10 @@ export function MenuButton({ onPress, color }: { onPress: () => void; color?: st
 }
 
 const styles = StyleSheet.create({
-  row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  above: { zIndex: 1 },
+  row: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.xs },
   side: { minWidth: 48, height: 48, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.s },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

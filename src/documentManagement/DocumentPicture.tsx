@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConstanceData } from '../constance/constance';
 import { MaterialIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
 
@@ -17,7 +16,7 @@ export function DocumentPicture() {
   return (
     <View accessible={false} style={[styles.document, { backgroundColor: theme.dividerColor }]}>
       <View style={[styles.tile, { backgroundColor: theme.primaryColor }]}>
-        <MaterialIcon name="person" size={64} color={ConstanceData.secoundryFontColor} />
+        <MaterialIcon name="person" size={64} color={theme.onPrimaryColor} />
       </View>
       <View style={styles.bars}>
         {BAR_HEIGHTS.map((height) => (

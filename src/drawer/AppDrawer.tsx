@@ -3,11 +3,13 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
+import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { navigation, type RouteName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { DRAWER_STATISTICS } from '../sample/profile';
 
 /** The entry text a host hands in, compared untranslated. */
 export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | 'Invite' | 'Setting';
@@ -35,12 +37,6 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Invite Friends', compared: 'Invite', icon: { fa: 0xf79c, faStyle: 'solid' }, route: '/inviteFriend/inviteFriendScreen' },
   { label: 'Settings', compared: 'Setting', icon: { fa: 0xf013, faStyle: 'solid' }, route: '/setting/settingScreen' },
   { label: 'Logout', compared: null, icon: { fa: 0xf2f5, faStyle: 'solid' }, route: '/introduction/introductionScreen' },
-];
-
-const STATISTICS = [
-  { glyph: 0xf017, faStyle: 'regular' as const, value: '10.2', label: 'Hourse online' },
-  { glyph: 0xf625, faStyle: 'solid' as const, value: '30 KM', label: 'Total Distance' },
-  { glyph: 0xf135, faStyle: 'solid' as const, value: '20', label: 'Total Job' },
 ];
 
 /** What choosing an entry does: Logout clears the stack at once; the others close first, then move unless current. */
@@ -119,7 +115,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
         <View style={styles.driverRow}>
           <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
           <View style={styles.driverText}>
-            <AppText variant="titleMedium" bold color="#FFFFFF" numberOfLines={1}>
+            <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('Ivy Colter')}
             </AppText>
             <View style={[styles.badge, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -131,14 +127,14 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
           </View>
         </View>
         <View style={styles.stats}>
-          {STATISTICS.map((stat) => (
-            <View key={stat.label} style={styles.stat}>
-              <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color="#FFFFFF" />
-              <AppText variant="titleSmall" bold color="#FFFFFF" style={styles.statValue}>
+          {DRAWER_STATISTICS.map((stat) => (
+            <View key={stat.caption} style={styles.stat}>
+              <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={18} color={theme.onPrimaryColor} />
+              <AppText variant="titleSmall" bold color={theme.onPrimaryColor} style={styles.statValue}>
                 {stat.value}
               </AppText>
-              <AppText variant="bodySmall" color="#FFFFFF" numberOfLines={2} style={styles.statLabel}>
-                {AppLocalizations.of(stat.label)}
+              <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statLabel}>
+                {AppLocalizations.of(stat.caption)}
               </AppText>
             </View>
           ))}
@@ -157,7 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, borderRightWidth: StyleSheet.hairlineWidth },
   summary: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
-  driverPhoto: { borderWidth: 2, borderColor: '#FFFFFF' },
+  driverPhoto: { borderWidth: 2, borderColor: ConstanceData.secoundryFontColor },
   driverText: { marginLeft: 12, flex: 1, alignItems: 'flex-start' },
   badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
   badgeText: { marginLeft: 4 },

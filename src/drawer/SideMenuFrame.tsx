@@ -1,9 +1,9 @@
 import React, { useCallback, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
-import { HexColor } from '../appTheme';
 import { SideMenu } from '../platform/SideMenu';
 import { useAppTheme } from '../rootContext';
+import { STANDARD_COLORS } from '../themeTokens';
 import { AppDrawer, type DrawerEntryName } from './AppDrawer';
 import { drawerWidth } from './drawerWidth';
 
@@ -59,7 +59,7 @@ export function SideMenuFrame({ frameKey, selectItemName, children }: SideMenuFr
 
 // Under the side menu's own black scrim: a black page cannot be darkened, so in the dark theme the page is
 // veiled in grey while the menu is open, which sets the black panel apart from it.
-const VEIL = new HexColor('#3DFFFFFF').css;
+const VEIL = STANDARD_COLORS.darkPageVeil;
 const VEIL_MS = 250;
 
 function DarkPageVeil({ open }: { open: boolean }) {

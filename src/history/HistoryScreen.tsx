@@ -1,18 +1,18 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
-import { AddressBlock } from '../common/AddressBlock';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
-import { RiderHeader } from '../common/RiderHeader';
 import { MenuButton, TopBar } from '../common/TopBar';
+import { TripCard } from '../common/TripCard';
 import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
+import { TRIPS } from '../sample/trips';
+import { fixedColor, RADIUS, SPACE } from '../themeTokens';
 
 interface CalendarDay {
   /** Translated. */
@@ -34,52 +34,10 @@ export const CALENDAR_DAYS: readonly CalendarDay[] = [
   { weekday: 'Sun', day: '8', selected: false },
 ];
 
-interface Trip {
-  photo: ImageSourcePropType;
-  /** Translated: the name, the chips and both addresses. */
-  name: string;
-  chips: readonly string[];
-  pickup: string;
-  dropoff: string;
-  /** Shown as written. */
-  fare: string;
-  distance: string;
-}
-
-export const TRIPS: readonly Trip[] = [
-  {
-    photo: require('../../assets/images/user.jpg'),
-    name: 'Tilda Wren',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$25.00',
-    distance: '2.2 km',
-    pickup: '79 Swift Village',
-    dropoff: '115 William St, Chicago, US',
-  },
-  {
-    photo: require('../../assets/images/1.jpg'),
-    name: 'Wanda Hale',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$20.00',
-    distance: '1.5 km',
-    pickup: '62 Kobe Trafficway',
-    dropoff: '280, AB Sunny willa',
-  },
-  {
-    photo: require('../../assets/images/2.jpg'),
-    name: 'Tilda Wren',
-    chips: ['ApplePay', 'Discount'],
-    fare: '$10.00',
-    distance: '0.5 km',
-    pickup: '25 Lcie Park Suite 456',
-    dropoff: '187/ William St, London, UK',
-  },
-];
-
 const SUMMARY = { jobs: '10', earned: '$325' };
 
 // The earnings tile stays white in both themes.
-const EARNINGS_FILL = new HexColor('#FFFFFF').css;
+const EARNINGS_FILL = fixedColor('white');
 const ON_PRIMARY = ConstanceData.secoundryFontColor;
 
 /** Past trips with a calendar strip and an earnings summary; all fixed. */
@@ -150,18 +108,7 @@ export function HistoryScreen() {
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         {TRIPS.map((trip, i) => (
           <RaisedCard key={i} style={styles.card}>
-            <RiderHeader
-              photo={trip.photo}
-              name={AppLocalizations.of(trip.name)}
-              badges={trip.chips.map((chip) => AppLocalizations.of(chip))}
-              fare={trip.fare}
-              distance={trip.distance}
-              bandColor={theme.dividerColor}
-            />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(trip.pickup)} />
-            <Line inset={16} />
-            <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(trip.dropoff)} />
+            <TripCard trip={trip} bandColor={theme.dividerColor} />
           </RaisedCard>
         ))}
       </ScrollView>
@@ -170,27 +117,27 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingHorizontal: 12, paddingVertical: 10 },
+  calendar: { paddingHorizontal: SPACE.m, paddingVertical: 10 },
   dayTile: {
     width: 52,
-    marginHorizontal: 4,
-    paddingVertical: 8,
-    borderRadius: 10,
+    marginHorizontal: SPACE.xs,
+    paddingVertical: SPACE.s,
+    borderRadius: RADIUS.tile,
     borderWidth: 1.5,
     alignItems: 'center',
   },
-  summary: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 14 },
+  summary: { flexDirection: 'row', paddingHorizontal: SPACE.m, paddingVertical: 14 },
   summaryTile: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: SPACE.xs,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 10,
+    paddingVertical: SPACE.m,
+    borderRadius: RADIUS.tile,
     borderWidth: 1.5,
   },
-  summaryText: { marginLeft: 12, flex: 1 },
+  summaryText: { marginLeft: SPACE.m, flex: 1 },
   list: { flex: 1 },
-  card: { marginHorizontal: 16, marginTop: 4, marginBottom: 12, overflow: 'hidden' },
+  card: { marginHorizontal: SPACE.l, marginTop: SPACE.xs, marginBottom: SPACE.m, overflow: 'hidden' },
 });

@@ -4,14 +4,18 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import catalogueJson from '../../jsonFile/languagetext.json';
 import { globals, resetGlobals } from '../constance/constance';
-import { FRIENDS, FriendsList } from '../inviteFriend/FriendsList';
-import { INVITE_CODE, InviteFriendScreen } from '../inviteFriend/InviteFriendScreen';
+import { FriendsList } from '../inviteFriend/FriendsList';
+import { InviteFriendScreen } from '../inviteFriend/InviteFriendScreen';
 import { AllTextData } from '../Language/LanguageData';
-import { NOTIFICATIONS, NotificationScreen } from '../notification/NotificationScreen';
+import { NotificationScreen } from '../notification/NotificationScreen';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { MyWallet, PAYMENTS } from '../wallet/MyWallet';
-import { PaymentMethod, SAVED_METHODS } from '../wallet/PaymentMethod';
-import { CALENDAR_DAYS, HistoryScreen, TRIPS } from './HistoryScreen';
+import { FRIENDS, INVITE_CODE } from '../sample/friends';
+import { NOTIFICATIONS } from '../sample/notifications';
+import { TRIPS } from '../sample/trips';
+import { PAYMENTS, SAVED_METHODS } from '../sample/wallet';
+import { MyWallet } from '../wallet/MyWallet';
+import { PaymentMethod } from '../wallet/PaymentMethod';
+import { CALENDAR_DAYS, HistoryScreen } from './HistoryScreen';
 
 const CASES: { name: string; Screen: React.ComponentType; translated: string[]; asWritten: string[] }[] = [
   {
@@ -69,7 +73,7 @@ test('every translated text of the sample rows has all three languages', () => {
   const texts = new Map(catalogueJson.allText.map((e) => [e.textId, e.languageTextList[0] as Record<string, string>]));
   const complete = (key: string) => ['fr', 'ar', 'ja'].every((code) => Boolean(texts.get(key)?.[code]));
   const rowTexts = [
-    ...TRIPS.flatMap((t) => [t.name, ...t.chips, t.pickup, t.dropoff]),
+    ...TRIPS.flatMap((t) => [t.name, ...t.badges, t.pickup, t.dropOff]),
     ...CALENDAR_DAYS.map((d) => d.weekday),
     ...PAYMENTS.map((p) => p.name),
     ...SAVED_METHODS.map((m) => m.brand),

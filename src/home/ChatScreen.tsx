@@ -5,12 +5,12 @@ import { OPEN_SANS } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { BackButton, TopBar } from '../common/TopBar';
 import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { shadow } from '../themeTokens';
 
 type ChatItem = { kind: 'time' | 'incoming' | 'outgoing'; text: string };
 
@@ -44,12 +44,12 @@ function ChatLine({ item }: { item: ChatItem }) {
           ? [
               styles.incoming,
               // Same colour as the page, so a soft shadow gives it an edge.
-              { backgroundColor: theme.scaffoldBackgroundColor, boxShadow: `0px 1px 4px ${theme.shadowColor}` },
+              { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('bar', theme.shadowColor) },
             ]
           : [styles.outgoing, { backgroundColor: theme.primaryColor }],
       ]}
     >
-      <AppText variant="bodyLarge" color={incoming ? theme.textColor : ConstanceData.secoundryFontColor}>
+      <AppText variant="bodyLarge" color={incoming ? theme.textColor : theme.onPrimaryColor}>
         {text}
       </AppText>
     </View>

@@ -3,25 +3,26 @@ import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type Switch
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
-import { AddressBlock } from '../common/AddressBlock';
+import { withOpacity } from '../appTheme';
 import { linear, useOnceProgress } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { PrimaryBar } from '../common/Buttons';
-import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
-import { RiderHeader } from '../common/RiderHeader';
 import { SlideUp } from '../common/SlideUp';
 import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
+import { TripCard } from '../common/TripCard';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
-import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
+import { FaIcon, MaterialIcon } from '../platform/Icon';
 import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { HOME_DRIVER, HOME_STATISTICS } from '../sample/profile';
+import { HOME_REQUEST } from '../sample/trips';
+import { RADIUS, shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
 import {
   getMarkerList,
   getPolyLine,
@@ -34,40 +35,8 @@ import {
   type IconField,
 } from './homeMap';
 
-const USER_PHOTO = require('../../assets/images/user.jpg');
-const WHITE = ConstanceData.secoundryFontColor;
-
-const REQUEST = {
-  name: 'Tilda Wren',
-  badges: ['ApplePay', 'Discount'],
-  fare: '$25.00',
-  distance: '2.2 km',
-  pickup: { caption: 'PICKUP', address: '79 Swift Village' },
-  dropOff: { caption: 'DROP OFF', address: '115 William St, Chicago, US' },
-} as const;
-
-const DRIVER = { name: 'Otto Pryce', level: 'Basic level', earned: '$325.00', earnedCaption: 'Earned' } as const;
-
-interface Statistic {
-  glyph: number;
-  faStyle: FaStyle;
-  /** Shown as written. */
-  value: string;
-  /** Translated. */
-  caption: string;
-}
-
-const STATISTICS: readonly Statistic[] = [
-  { glyph: 0xf017, faStyle: 'regular', value: '10.2', caption: 'HOURS ONLINE' },
-  { glyph: 0xf625, faStyle: 'solid', value: '30 KM', caption: 'TOTAL DISTANCE' },
-  { glyph: 0xf135, faStyle: 'solid', value: '20', caption: 'TOTAL JOBS' },
-];
-
 /** How long Home waits after it opens before it draws itself once more. */
 export const WAITING_MS = 2000;
-
-/** A theme colour ("#RRGGBB", or with alpha during a theme change) at another opacity. */
-const withAlpha = (css: string, alpha: string) => css.slice(0, 7) + alpha;
 
 function openRiderList() {
   navigation.push('RiderList');
@@ -142,11 +111,11 @@ export function HomeScreen() {
 
 function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => void }) {
   const theme = useAppTheme();
-  const faded = withAlpha(theme.primaryColor, '80');
+  const faded = withOpacity(theme.primaryColor, 0.5);
   // The web switch takes its on-state colours from props of its own, and already puts its role on its input.
   const platformProps: Partial<SwitchProps> =
     Platform.OS === 'web'
-      ? ({ activeThumbColor: theme.primaryColor, activeTrackColor: faded } as Partial<SwitchProps>)
+      ? { activeThumbColor: theme.primaryColor, activeTrackColor: faded }
       : { accessible: true, accessibilityRole: 'switch' };
   return (
     <Switch
@@ -155,7 +124,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
       // Any change flips the mode, whatever the switch reports.
       onValueChange={onChange}
       trackColor={{ false: theme.dividerColor, true: faded }}
-      thumbColor={value ? theme.primaryColor : '#FAFAFA'}
+      thumbColor={value ? theme.primaryColor : STANDARD_COLORS.switchThumbOff}
       ios_backgroundColor={theme.dividerColor}
       style={styles.switch}
       {...platformProps}
@@ -175,13 +144,13 @@ function OffLineMode() {
       <Animated.View style={[styles.bannerWindow, reveal]}>
         <View style={[styles.banner, { width, backgroundColor: theme.primaryColor }]}>
           <DashedRing>
-            <FaIcon glyph={0xf6c3} faStyle="solid" size={18} color={WHITE} />
+            <FaIcon glyph={0xf6c3} faStyle="solid" size={18} color={theme.onPrimaryColor} />
           </DashedRing>
           <View style={styles.bannerText}>
-            <AppText variant="titleSmall" bold color={WHITE} numberOfLines={1}>
+            <AppText variant="titleSmall" bold color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('You are offline !')}
             </AppText>
-            <AppText variant="bodySmall" color={WHITE} numberOfLines={1}>
+            <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={1}>
               {AppLocalizations.of('Go online to strat accepting jobs.')}
             </AppText>
           </View>
@@ -194,10 +163,11 @@ function OffLineMode() {
 const RING = 40;
 
 function DashedRing({ children }: { children: React.ReactNode }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.ring}>
       <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle cx={RING / 2} cy={RING / 2} r={RING / 2 - 1.5} stroke={WHITE} strokeWidth={1.5} strokeDasharray={[4, 3]} fill="none" />
+        <Circle cx={RING / 2} cy={RING / 2} r={RING / 2 - 1.5} stroke={theme.onPrimaryColor} strokeWidth={1.5} strokeDasharray={[4, 3]} fill="none" />
       </Svg>
       {children}
     </View>
@@ -207,13 +177,13 @@ function DashedRing({ children }: { children: React.ReactNode }) {
 /** The round location button; it does nothing. */
 function MyLocation() {
   const theme = useAppTheme();
-  const glow = withAlpha(theme.primaryColor, '66');
+  const glow = withOpacity(theme.primaryColor, 0.4);
   return (
     <View style={styles.locationRow} pointerEvents="box-none">
       <Tap
         accessibilityRole="button"
         accessibilityLabel="My location"
-        style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, boxShadow: `0px 0px 12px 2px ${glow}` }]}
+        style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('glow', glow) }]}
       >
         <MaterialIcon name="my-location" size={24} color={theme.iconColor} />
       </Tap>
@@ -229,38 +199,38 @@ function OffLineModeDetail() {
     <View
       style={[
         styles.panel,
-        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom + 16, boxShadow: `0px -2px 10px ${theme.shadowColor}` },
+        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom + SPACE.l, ...shadow('panel', theme.shadowColor) },
       ]}
     >
       <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
       <View style={styles.driverRow}>
-        <Avatar source={USER_PHOTO} size={52} />
+        <Avatar source={HOME_DRIVER.photo} size={52} />
         <View style={styles.driverText}>
           <AppText variant="titleMedium" bold numberOfLines={1}>
-            {AppLocalizations.of(DRIVER.name)}
+            {AppLocalizations.of(HOME_DRIVER.name)}
           </AppText>
           <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
-            {AppLocalizations.of(DRIVER.level)}
+            {AppLocalizations.of(HOME_DRIVER.level)}
           </AppText>
         </View>
         <View style={styles.earned}>
           <AppText variant="titleMedium" bold>
-            {DRIVER.earned}
+            {HOME_DRIVER.earned}
           </AppText>
           <AppText variant="bodyLarge" color={theme.primaryColor}>
-            {AppLocalizations.of(DRIVER.earnedCaption)}
+            {AppLocalizations.of(HOME_DRIVER.earnedCaption)}
           </AppText>
         </View>
       </View>
       <View style={[styles.stats, { backgroundColor: theme.primaryColor }]}>
-        {STATISTICS.map((stat) => (
+        {HOME_STATISTICS.map((stat) => (
           <View key={stat.caption} style={styles.stat}>
-            <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={22} color={WHITE} />
+            <FaIcon glyph={stat.glyph} faStyle={stat.faStyle} size={22} color={theme.onPrimaryColor} />
             <View style={styles.statText}>
-              <AppText variant="titleMedium" bold color={WHITE}>
+              <AppText variant="titleMedium" bold color={theme.onPrimaryColor}>
                 {stat.value}
               </AppText>
-              <AppText variant="labelSmall" color={WHITE} numberOfLines={2} style={styles.statCaption}>
+              <AppText variant="labelSmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statCaption}>
                 {AppLocalizations.of(stat.caption)}
               </AppText>
             </View>
@@ -282,7 +252,7 @@ const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
 function OnLineModeDetail() {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const name = AppLocalizations.of(REQUEST.name);
+  const name = AppLocalizations.of(HOME_REQUEST.name);
   return (
     // One button for the whole deck, without its two buttons sitting inside it.
     <BackdropTap
@@ -301,18 +271,7 @@ function OnLineModeDetail() {
       <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
         <RaisedCard style={throughGaps}>
           <View style={passive}>
-            <RiderHeader
-              photo={USER_PHOTO}
-              name={name}
-              badges={REQUEST.badges.map((badge) => AppLocalizations.of(badge))}
-              fare={REQUEST.fare}
-              distance={REQUEST.distance}
-            />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of(REQUEST.pickup.caption)} text={AppLocalizations.of(REQUEST.pickup.address)} />
-            <Line />
-            <AddressBlock caption={AppLocalizations.of(REQUEST.dropOff.caption)} text={AppLocalizations.of(REQUEST.dropOff.address)} />
-            <Line />
+            <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />
           </View>
           <View style={[styles.actions, throughGaps]}>
             <Tap
@@ -339,29 +298,29 @@ const styles = StyleSheet.create({
   overlay: StyleSheet.absoluteFill,
   stretch: { flex: 1 },
   fill: { flex: 1 },
-  switch: { marginRight: 8 },
+  switch: { marginRight: SPACE.s },
   bannerTrack: { height: TOP_BAR_HEIGHT, alignItems: 'center' },
   bannerWindow: { height: TOP_BAR_HEIGHT, overflow: 'hidden', alignItems: 'center' },
-  banner: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  bannerText: { marginLeft: 12, flex: 1 },
+  banner: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.l },
+  bannerText: { marginLeft: SPACE.m, flex: 1 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  locationRow: { alignItems: 'flex-end', paddingHorizontal: 16, paddingBottom: 12 },
+  locationRow: { alignItems: 'flex-end', paddingHorizontal: SPACE.l, paddingBottom: SPACE.m },
   location: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 8 },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginBottom: 12 },
+  panel: { borderTopLeftRadius: RADIUS.panel, borderTopRightRadius: RADIUS.panel, paddingHorizontal: SPACE.l, paddingTop: SPACE.s },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginBottom: SPACE.m },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
-  driverText: { flex: 1, marginLeft: 12 },
-  earned: { alignItems: 'flex-end', marginLeft: 8 },
-  stats: { flexDirection: 'row', borderRadius: 12, marginTop: 16, paddingVertical: 14 },
+  driverText: { flex: 1, marginLeft: SPACE.m },
+  earned: { alignItems: 'flex-end', marginLeft: SPACE.s },
+  stats: { flexDirection: 'row', borderRadius: RADIUS.card, marginTop: SPACE.l, paddingVertical: 14 },
   // Each caption keeps to its own third, wrapping there on the narrowest screens, so neighbours never meet.
-  stat: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 4 },
+  stat: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: SPACE.xs },
   statText: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
-  statCaption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 2, letterSpacing: 0.4 },
-  deck: { marginHorizontal: 12 },
+  statCaption: { alignSelf: 'stretch', textAlign: 'center', marginTop: SPACE.xxs, letterSpacing: 0.4 },
+  deck: { marginHorizontal: SPACE.m },
   deckContent: { paddingTop: CARD_STEP * 2 },
   blankCard: { position: 'absolute', bottom: 0 },
   frontCard: {},
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 12 },
-  ignore: { minHeight: 44, minWidth: 88, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  accept: { minWidth: 110, marginLeft: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: SPACE.m },
+  ignore: { minHeight: 44, minWidth: 88, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  accept: { minWidth: 110, marginLeft: SPACE.s },
 });

@@ -1,66 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
-import { AddressBlock } from '../common/AddressBlock';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
-import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
-import { RiderHeader } from '../common/RiderHeader';
 import { IconButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
+import { TripCard } from '../common/TripCard';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-import { shown, type SampleText } from '../ticketView/tripSample';
-
-interface RideRequest {
-  photo: ImageSourcePropType;
-  /** Name, badges and addresses go through the catalogue; fare and distance are shown as written. */
-  name: string;
-  badges: readonly string[];
-  fare: string;
-  distance: string;
-  pickup: string;
-  dropOff: string;
-  button: SampleText;
-}
-
-export const RIDE_REQUESTS: readonly RideRequest[] = [
-  {
-    photo: require('../../assets/images/8.jpg'),
-    name: 'Tilda Wren',
-    badges: ['ApplePay', 'Discount'],
-    fare: '$25.00',
-    distance: '2.2 km',
-    pickup: '79 Swift Village',
-    dropOff: '115 William St, Chicago, US',
-    button: { text: 'ACCEPT', translated: true },
-  },
-  {
-    photo: require('../../assets/images/1.jpg'),
-    name: 'Wanda Hale',
-    badges: ['ApplePay', 'Discount'],
-    fare: '$20.00',
-    distance: '1.5 km',
-    pickup: '62 Kobe Trafficway',
-    dropOff: '280, AB Sunny willa',
-    button: { text: 'ACCEPT', translated: true },
-  },
-  {
-    photo: require('../../assets/images/2.jpg'),
-    name: 'Tilda Wren',
-    badges: ['ApplePay', 'Discount'],
-    fare: '$10.00',
-    distance: '0.5 km',
-    pickup: '25 Lcie Park Suite',
-    dropOff: '187/ William St, London, UK',
-    button: { text: 'Accept', translated: false },
-  },
-];
+import { shown } from '../sample/sampleText';
+import { RIDE_REQUESTS, type RideRequest } from '../sample/trips';
+import { SPACE } from '../themeTokens';
 
 /** The screen's title, shown as written in every language. */
 const TITLE = 'Online';
@@ -79,18 +33,7 @@ function RequestCard({ request }: { request: RideRequest }) {
     >
       <RaisedCard style={throughGaps}>
         <View style={passive}>
-          <RiderHeader
-            photo={request.photo}
-            name={name}
-            badges={request.badges.map((b) => AppLocalizations.of(b))}
-            fare={request.fare}
-            distance={request.distance}
-          />
-          <Line />
-          <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(request.pickup)} />
-          <Line inset={16} />
-          <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(request.dropOff)} />
-          <Line />
+          <TripCard trip={request} closingLine />
         </View>
         {/* The button does what the whole card does. */}
         <PrimaryBar label={shown(request.button)} onPress={openDetail} style={styles.button} />
@@ -126,7 +69,7 @@ export function RiderList(): React.JSX.Element {
         <View
           style={[styles.banner, { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor }]}
         >
-          <AppText variant="titleMedium" bold color={ConstanceData.secoundryFontColor} numberOfLines={1}>
+          <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
             {AppLocalizations.of('You have 10 new requess !!!')}
           </AppText>
         </View>
@@ -141,7 +84,7 @@ export function RiderList(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   chat: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  banner: { height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  cardSpace: { marginHorizontal: 16, marginTop: 16 },
-  button: { margin: 12 },
+  banner: { height: TOP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  cardSpace: { marginHorizontal: SPACE.l, marginTop: SPACE.l },
+  button: { margin: SPACE.m },
 });

@@ -6,13 +6,16 @@ import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
-import { HexColor } from '../appTheme';
+import { TripRiderHeader } from '../common/TripCard';
+import { TripFare, TripSeparator } from '../common/TripFare';
 import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from '../ticketView/tripSample';
+import { fixedColor, type FixedColorName, RADIUS, SPACE } from '../themeTokens';
+import { shown } from '../sample/sampleText';
+import { SAMPLE_TRIP } from '../sample/trips';
 
 /** The request number in the title, shown as written. */
 const REQUEST_NUMBER = '#123456';
@@ -21,32 +24,32 @@ const FARE = '$25.00';
 type TileIcon = { material: MaterialIconName } | { faBrands: number };
 
 /** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
-export const CONTACT_TILES: readonly { label: string; fill: string; icon: TileIcon }[] = [
-  { label: 'Call', fill: '#4CE4B1', icon: { material: 'call' } },
-  { label: 'Message', fill: '#4252FF', icon: { faBrands: 0xf39f } },
-  { label: 'Cancel', fill: '#BEC2CE', icon: { material: 'delete-forever' } },
+export const CONTACT_TILES: readonly { label: string; fill: FixedColorName; icon: TileIcon }[] = [
+  { label: 'Call', fill: 'call', icon: { material: 'call' } },
+  { label: 'Message', fill: 'message', icon: { faBrands: 0xf39f } },
+  { label: 'Cancel', fill: 'cancel', icon: { material: 'delete-forever' } },
 ];
 
 function userDetailbar(dividerColor: string) {
   return (
-<TripRiderHeader fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
+    <TripRiderHeader trip={SAMPLE_TRIP} fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
   );
 }
 
 function pickupAddress() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />;
+  return <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(SAMPLE_TRIP.pickup)} />;
 }
 
 function dropOffAddress() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />;
+  return <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(SAMPLE_TRIP.dropOff)} />;
 }
 
 function noted() {
-  return <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />;
+  return <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />;
 }
 
 function tripFare() {
-  return <TripFare />;
+  return <TripFare rows={SAMPLE_TRIP.fareRows} />;
 }
 
 function contact() {
@@ -54,7 +57,7 @@ function contact() {
   return (
     <View style={styles.tiles}>
       {CONTACT_TILES.map((tile) => (
-        <View key={tile.label} style={[styles.tile, { backgroundColor: new HexColor(tile.fill).css }]}>
+        <View key={tile.label} style={[styles.tile, { backgroundColor: fixedColor(tile.fill) }]}>
           {'material' in tile.icon ? (
             <MaterialIcon name={tile.icon.material} size={26} color={white} />
           ) : (
@@ -111,15 +114,15 @@ export function UserDetailScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingVertical: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: SPACE.s, paddingVertical: SPACE.l },
   tile: {
     width: 92,
     height: 76,
-    borderRadius: 12,
+    borderRadius: RADIUS.card,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
   tileLabel: { marginTop: 6 },
-  action: { marginHorizontal: 16, marginTop: 4 },
+  action: { marginHorizontal: SPACE.l, marginTop: SPACE.xs },
 });

@@ -8,7 +8,6 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { easeIn, useFadeIn } from '../common/animation';
 import { PrimaryBar } from '../common/Buttons';
@@ -16,6 +15,7 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { fixedColor, STANDARD_COLORS } from '../themeTokens';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.';
 
@@ -32,7 +32,7 @@ const PAGES: readonly IntroPage[] = [
   { image: require('../../assets/images/wallet.jpg'), heading: 'Earn Money', text: LOREM, control: 'getStarted' },
 ];
 
-const CARD_WHITE = new HexColor('#FFFFFF').css;
+const CARD_WHITE = fixedColor('white');
 
 /** Width over height of the three picture files. */
 const PICTURE_ASPECT = 9 / 7;
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   getStarted: { alignSelf: 'stretch' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
   dots: { flexDirection: 'row' },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: '#BDBDBD' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: STANDARD_COLORS.pageDot },
   activeDot: { position: 'absolute', left: 0, top: 0 },
 });

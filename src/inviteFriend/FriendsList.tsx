@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, TextInput, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OPEN_SANS } from '../appTheme';
 import { AppText } from '../common/AppText';
@@ -12,34 +12,14 @@ import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-
-interface Friend {
-  photo: ImageSourcePropType;
-  /** Translated: the name and the mutual-friends text. */
-  name: string;
-  mutual: string;
-  /** Fixed: nothing here changes a pick. */
-  picked: boolean;
-}
-
-export const FRIENDS: readonly Friend[] = [
-  { photo: require('../../assets/images/3.jpg'), name: 'Tilda Wren', mutual: '5 mutual friends', picked: true },
-  { photo: require('../../assets/images/5.jpg'), name: 'Ada Finch', mutual: '5 mutual friends', picked: false },
-  { photo: require('../../assets/images/6.jpg'), name: 'Una Kerr', mutual: '5 mutual friends', picked: false },
-  { photo: require('../../assets/images/8.jpg'), name: 'Felix Amsel', mutual: '5 mutual friends', picked: true },
-  { photo: require('../../assets/images/4.jpg'), name: 'Nora Quill', mutual: '2 mutual friends', picked: true },
-  { photo: require('../../assets/images/9.jpg'), name: 'Rufus Doyle', mutual: '7 mutual friends', picked: false },
-  { photo: require('../../assets/images/7.jpg'), name: 'Lloyd Brisk', mutual: '10 mutual friends', picked: true },
-  { photo: require('../../assets/images/5.jpg'), name: 'Ada Finch', mutual: '5 mutual friends', picked: false },
-  { photo: require('../../assets/images/4.jpg'), name: 'Nora Quill', mutual: '2 mutual friends', picked: true },
-];
+import { FRIENDS } from '../sample/friends';
 
 const PHOTO = 48;
 const ROW_PADDING = 16;
 const TEXT_GAP = 14;
 
 // The field sits in its own frame; the browser's focus ring would draw a second one.
-const NO_WEB_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+const NO_WEB_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
 
 /** The people who can be invited; the picks are fixed and the search filters nothing. */
 export function FriendsList() {

@@ -9,9 +9,8 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { INVITE_CODE } from '../sample/friends';
 
-/** The driver's referral code; only shown, never copied or shared. */
-export const INVITE_CODE = 'TARVO1234';
 /** Not translated; its own spaces part it from the words around it. */
 const REWARD = ' $150 ';
 

@@ -1,55 +1,19 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon } from '../platform/Icon';
+import { NOTIFICATIONS, type Badge } from '../sample/notifications';
+import { fixedColor } from '../themeTokens';
 
-type Badge =
-  | { kind: 'material-check'; fill: string }
-  | { kind: 'fa'; glyph: number; fill: string; iconColor: string }
-  | { kind: 'cross-disc'; fill: string };
-
-interface Notice {
-  badge: Badge;
-  /** Translated: the kind and the message. */
-  kind: string;
-  message: string;
-  /** How a message too long for its line is shortened. */
-  overflow: 'tail' | 'clip';
-}
-
-// Fixed badge colours: they carry the meaning of the entry and never follow the theme.
-const BOOKED = new HexColor('#4252FF').css;
-const PROMOTION = new HexColor('#FED428').css;
-const CANCELLED = new HexColor('#F52C56').css;
-const PAID = new HexColor('#4BE4B0').css;
-const WHITE = new HexColor('#FFFFFF').css;
-const BLACK = new HexColor('#000000').css;
-
-const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, fill: PROMOTION, iconColor: BLACK };
-const PROMO_MESSAGE = 'Invite friends-GEt 3 coupens each!';
-
-export const NOTIFICATIONS: readonly Notice[] = [
-  { badge: { kind: 'material-check', fill: BOOKED }, kind: 'System', message: 'Booking #1234 has been succsess.', overflow: 'tail' },
-  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
-  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
-  { badge: { kind: 'cross-disc', fill: CANCELLED }, kind: 'System', message: 'Booking #156 has been cancelled.', overflow: 'tail' },
-  {
-    badge: { kind: 'fa', glyph: 0xf555, fill: PAID, iconColor: WHITE },
-    kind: 'System',
-    message: 'Thank you Your transaction is done',
-    overflow: 'clip',
-  },
-  { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
-];
+const WHITE = fixedColor('white');
 
 // react-native-web always draws an ellipsis on one-line text; a clipped line has to say so itself.
-const WEB_CLIP = (Platform.OS === 'web' ? { textOverflow: 'clip' } : {}) as TextStyle;
+const WEB_CLIP: TextStyle = Platform.OS === 'web' ? { textOverflow: 'clip' } : {};
 
 function BadgeIcon({ badge }: { badge: Badge }) {
   switch (badge.kind) {
@@ -60,7 +24,7 @@ function BadgeIcon({ badge }: { badge: Badge }) {
     case 'cross-disc':
       return (
         <View style={styles.crossDisc}>
-          <MaterialIcon name="close" size={16} color={CANCELLED} />
+          <MaterialIcon name="close" size={16} color={badge.fill} />
         </View>
       );
   }

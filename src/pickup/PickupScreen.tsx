@@ -1,18 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HexColor } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
-import { ConstanceData, globals } from '../constance/constance';
+import { globals } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { asIs, shown, tr, type SampleText } from '../ticketView/tripSample';
+import { asIs, shown, tr, type SampleText } from '../sample/sampleText';
 import {
   getMarkerList,
   getPolyLine,
@@ -40,10 +39,6 @@ export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: string;
   { icon: 'arrow-upward', instruction: 'Continue straight stay', distance: '24 miles', highlighted: false },
 ];
 
-// Sheet shadows are fixed: black at 20 % on light, white at 20 % on dark.
-const SHADOW_LIGHT = new HexColor('#33000000').css;
-const SHADOW_DARK = new HexColor('#33FFFFFF').css;
-
 const ICON_INDENT = 40;
 
 /** The icons start being made on the first drawing, once per screen; the map view's creation applies the style. */
@@ -68,7 +63,7 @@ function usePickupMap() {
 
 function TurnBanner() {
   const theme = useAppTheme();
-  const white = ConstanceData.secoundryFontColor;
+  const white = theme.onPrimaryColor;
   return (
     <View style={[styles.banner, { backgroundColor: theme.primaryColor }]}>
       <MaterialIcon name="assistant-photo" size={24} color={white} />
@@ -93,7 +88,7 @@ function SheetContent() {
       <View style={[styles.handle, { backgroundColor: theme.disabledColor }]} />
       <View style={styles.pickupRow}>
         <View style={[styles.badge, { backgroundColor: theme.primaryColor }]}>
-          <AppText variant="titleMedium" bold color={ConstanceData.secoundryFontColor}>
+          <AppText variant="titleMedium" bold color={theme.onPrimaryColor}>
             A
           </AppText>
         </View>
@@ -176,7 +171,7 @@ export function PickupScreen(): React.JSX.Element {
         <PickupSheet
           bodyHeight={bodyHeight}
           backgroundColor={theme.scaffoldBackgroundColor}
-          shadowColor={theme.brightness === 'light' ? SHADOW_LIGHT : SHADOW_DARK}
+          shadowColor={theme.shadowColor}
         >
           <SheetContent />
         </PickupSheet>

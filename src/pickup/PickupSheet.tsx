@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { dragSheet, maxScroll } from './sheetDrag';
+import { shadow } from '../themeTokens';
 
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
@@ -155,7 +156,7 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
       <Animated.View
         ref={sheetRef}
         testID="pickup-sheet"
-        style={[styles.sheet, { backgroundColor, boxShadow: `0px -2px 12px ${shadowColor}` }, sheetStyle]}
+        style={[styles.sheet, { backgroundColor, ...shadow('sheet', shadowColor) }, sheetStyle]}
       >
         {/* Clipped inside, so the shadow outside is not cut off on iOS. */}
         <Animated.View style={styles.clip}>

@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { STANDARD_COLORS } from '../themeTokens';
 
 interface SideMenuProps {
   open: boolean;
@@ -34,7 +35,7 @@ export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgr
       onTransitionEnd={onTransitionEnd}
       drawerType="front"
       drawerStyle={{ width, backgroundColor }}
-      overlayStyle={{ backgroundColor: 'rgba(0,0,0,0.5)' }}
+      overlayStyle={{ backgroundColor: STANDARD_COLORS.menuScrim }}
       renderDrawerContent={renderContent}
     >
       {children}

@@ -2,6 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { OPEN_SANS, WHITE } from '../appTheme';
+import { STANDARD_COLORS } from '../themeTokens';
 
 /** How long a snack bar stays, as the usual toolkit default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -61,11 +63,11 @@ export function SnackBarHost(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: {
-    backgroundColor: '#323232',
+    backgroundColor: STANDARD_COLORS.snackBar,
     minHeight: 48,
     justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontFamily: 'OpenSans_400Regular', fontSize: 14 },
+  text: { color: WHITE, fontFamily: OPEN_SANS['400'], fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
+import { OPEN_SANS } from '../appTheme';
 import type { PushedScreenName, RouteName } from './routes';
 
 export type { PushedScreenName, RouteName } from './routes';
@@ -71,10 +72,10 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
       notification: props.primaryColor,
     },
     fonts: {
-      regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' },
-      medium: { fontFamily: 'OpenSans_500Medium', fontWeight: '500' },
-      bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' },
-      heavy: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' },
+      regular: { fontFamily: OPEN_SANS['400'], fontWeight: '400' },
+      medium: { fontFamily: OPEN_SANS['500'], fontWeight: '500' },
+      bold: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
+      heavy: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
     },
   };
   const routeEntries = Object.entries(routes) as [RouteName, ComponentType][];

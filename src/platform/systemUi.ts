@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { Platform } from 'react-native';
+import { BLACK, WHITE } from '../appTheme';
 
 /** Allows portrait up and portrait upside down only. Resolves whether or not the platform has a lock. */
 export async function lockPortrait(): Promise<void> {
@@ -31,5 +32,5 @@ export function applySystemBars(isLightTheme: boolean): void {
 }
 
 export function systemBarBackground(isLightTheme: boolean): string {
-  return isLightTheme ? '#FFFFFF' : '#000000';
+  return isLightTheme ? WHITE : BLACK;
 }

@@ -11,27 +11,10 @@ import { MyApp } from '../main';
 import { MaterialIcon } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppContext } from '../rootContext';
+import { PROFILE_DETAILS, PROFILE_MEMBERSHIP, PROFILE_NAME } from '../sample/profile';
 import { chooseColor, INITIAL_MARKS, markedPosition, type ColorMarks, type SwatchPosition } from './colorMarks';
 import { LanguageDialog } from './LanguageDialog';
 import { ThemeDialog } from './ThemeDialog';
-
-/** Shown as written in every language on this page. */
-export const PROFILE_NAME = 'Tilda Wren';
-export const PROFILE_MEMBERSHIP = 'Gold Member';
-
-interface DetailRow {
-  label: string;
-  value: string;
-  valueTranslated: boolean;
-}
-
-export const PROFILE_DETAILS: readonly DetailRow[] = [
-  { label: 'Username', value: 'Ivy Colter', valueTranslated: false },
-  { label: 'Phone number', value: '567-367-0088', valueTranslated: false },
-  { label: 'Email', value: 'ivy.colter@example.com', valueTranslated: false },
-  { label: 'Gender', value: 'Female', valueTranslated: true },
-  { label: 'Birthday', value: 'April 16,1988', valueTranslated: false },
-];
 
 /** Photo circle radius: smaller on the narrowest phones. */
 export function photoRadius(screenWidth: number): number {

@@ -1,12 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
-import { HexColor } from '../appTheme';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-
-// The toolkit's standard dialog barrier, the same in both themes.
-const SCRIM = new HexColor('#8A000000').css;
+import { RADIUS, shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
 
 interface ProfileDialogProps {
   visible: boolean;
@@ -25,10 +22,10 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: STANDARD_COLORS.scrim }]}
         />
         <View
-          style={[styles.dialog, { backgroundColor: theme.cardColor, boxShadow: `0px 8px 24px ${SCRIM}` }]}
+          style={[styles.dialog, { backgroundColor: theme.cardColor, ...shadow('dialog', STANDARD_COLORS.scrim) }]}
         >
           <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">
             {title}
@@ -41,7 +38,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialog: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, paddingBottom: 8, overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.l },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: RADIUS.dialog, paddingTop: 20, paddingBottom: 8, overflow: 'hidden' },
   title: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 16 },
 });

@@ -5,20 +5,19 @@ import { AppText } from '../common/AppText';
 import { BackdropTap } from '../common/BackdropTap';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
-import { HexColor } from '../appTheme';
-import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
 
 type EntryIcon = { material: MaterialIconName } | { fa: number; faStyle: FaStyle };
 
 interface SettingEntry {
   label: string;
-  badge: string;
+  badge: FixedColorName;
   icon: EntryIcon;
   /** What a tap does; entries without one only look like the others. */
   open?: () => void;
@@ -27,16 +26,16 @@ interface SettingEntry {
 const openProfile = () => navigation.push('MyProfile');
 
 export const USER_SETTINGS: readonly SettingEntry[] = [
-  { label: 'vehicle Management', badge: '#FF9503', icon: { fa: 0xf1b9, faStyle: 'solid' }, open: () => navigation.push('VehicalManagement') },
-  { label: 'Document Management', badge: '#4BDA65', icon: { fa: 0xf2c2, faStyle: 'regular' }, open: () => navigation.push('DocmanagementScreen') },
-  { label: 'Reviews', badge: '#FFCC01', icon: { material: 'star' } },
-  { label: 'Language', badge: '#0078FF', icon: { fa: 0xf57e, faStyle: 'solid' }, open: openProfile },
+  { label: 'vehicle Management', badge: 'vehicles', icon: { fa: 0xf1b9, faStyle: 'solid' }, open: () => navigation.push('VehicalManagement') },
+  { label: 'Document Management', badge: 'documents', icon: { fa: 0xf2c2, faStyle: 'regular' }, open: () => navigation.push('DocmanagementScreen') },
+  { label: 'Reviews', badge: 'reviews', icon: { material: 'star' } },
+  { label: 'Language', badge: 'language', icon: { fa: 0xf57e, faStyle: 'solid' }, open: openProfile },
 ];
 
 export const USER_DOCS: readonly SettingEntry[] = [
-  { label: 'Notification', badge: '#5AC8FB', icon: { fa: 0xf0f3, faStyle: 'solid' }, open: () => navigation.replace('/notification/notificationScree') },
-  { label: 'Terms & Privacy Policy', badge: '#8F8E93', icon: { fa: 0xf521, faStyle: 'solid' } },
-  { label: 'Contact Us', badge: '#FF2C56', icon: { material: 'help' } },
+  { label: 'Notification', badge: 'notification', icon: { fa: 0xf0f3, faStyle: 'solid' }, open: () => navigation.replace('/notification/notificationScree') },
+  { label: 'Terms & Privacy Policy', badge: 'terms', icon: { fa: 0xf521, faStyle: 'solid' } },
+  { label: 'Contact Us', badge: 'contact', icon: { material: 'help' } },
 ];
 
 const H_PAD = 16;
@@ -79,11 +78,11 @@ export function SettingScreen(): React.JSX.Element {
       return (
         <React.Fragment key={entry.label}>
           <Tap accessibilityRole="button" accessibilityLabel={label} onPress={entry.open} style={styles.row}>
-            <View style={[styles.badge, { backgroundColor: new HexColor(entry.badge).css }]}>
+            <View style={[styles.badge, { backgroundColor: fixedColor(entry.badge) }]}>
               {'material' in entry.icon ? (
-                <MaterialIcon name={entry.icon.material} size={20} color={ConstanceData.secoundryFontColor} />
+                <MaterialIcon name={entry.icon.material} size={20} color={theme.onPrimaryColor} />
               ) : (
-                <FaIcon glyph={entry.icon.fa} faStyle={entry.icon.faStyle} size={16} color={ConstanceData.secoundryFontColor} />
+                <FaIcon glyph={entry.icon.fa} faStyle={entry.icon.faStyle} size={16} color={theme.onPrimaryColor} />
               )}
             </View>
             <AppText variant="titleMedium" bold numberOfLines={1} style={styles.label}>
@@ -120,7 +119,7 @@ const styles = StyleSheet.create({
   photo: { width: 60, height: 60, borderRadius: 30 },
   profileText: { flex: 1, marginHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: H_PAD },
-  badge: { width: BADGE, height: BADGE, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: BADGE, height: BADGE, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1, marginLeft: BADGE_GAP, marginRight: 8 },
   sectionGap: { height: 24 },
 });

@@ -6,11 +6,12 @@ import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { fixedColor } from '../themeTokens';
 import { ProfileDialog } from './ProfileDialog';
 import type { SwatchPosition } from './colorMarks';
 
-const WHITE = new HexColor('#FFFFFF').css;
-const BLACK = new HexColor('#000000').css;
+const WHITE = fixedColor('white');
+const BLACK = fixedColor('black');
 
 const MODE_DISCS = [
   { mode: 'light', text: 'Light', fill: WHITE, ink: BLACK },
@@ -21,9 +22,9 @@ const SWATCHES: readonly SwatchPosition[] = [1, 2, 3, 4, 5, 6];
 
 /**
  * The web reads no accessibilityState, and a button may not carry aria-selected there: the marked
- * swatch is a pressed button instead. The native types do not know the attribute, hence the cast.
+ * swatch is a pressed button instead.
  */
-const pressedOnWeb = (marked: boolean) => (Platform.OS === 'web' ? ({ 'aria-pressed': marked } as object) : {});
+const pressedOnWeb = (marked: boolean) => (Platform.OS === 'web' ? { 'aria-pressed': marked } : {});
 
 interface ThemeDialogProps {
   visible: boolean;

@@ -3,9 +3,9 @@
 import catalogueJson from '../../jsonFile/languagetext.json';
 import { DOCUMENT_CARDS } from '../documentManagement/DocmanagementScreen';
 import { VEHICLE_FIELDS } from '../vehicalManagement/AddNewVehical';
+import { PROFILE_DETAILS } from '../sample/profile';
 import { VEHICLES } from '../vehicalManagement/VehicalManagement';
 import { LANGUAGE_OPTIONS } from './LanguageDialog';
-import { PROFILE_DETAILS } from './MyProfile';
 import { USER_DOCS, USER_SETTINGS } from './SettingScreen';
 
 const translatedCells = [

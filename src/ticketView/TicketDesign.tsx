@@ -3,15 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AddressBlock } from '../common/AddressBlock';
 import { InvertedBar, PrimaryBar } from '../common/Buttons';
-import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
-import { ConstanceData } from '../constance/constance';
+import { TripCard } from '../common/TripCard';
+import { TripFare, TripSeparator } from '../common/TripFare';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { shown } from '../sample/sampleText';
+import { SAMPLE_TRIP } from '../sample/trips';
 import { NOTCH_RADIUS } from './TicketClipper';
 import { TicketView } from './TicketView';
-import { SAMPLE_TRIP, shown, TripFare, TripRiderHeader, TripSeparator } from './tripSample';
+import { SPACE } from '../themeTokens';
 
 /** The receipt's header fare has one decimal; the paid amount below has two. */
 const HEADER_FARE = '$25.0';
@@ -22,15 +24,10 @@ const leave = () => navigation.back();
 function receipt() {
   return (
     <View style={styles.column}>
-      <TripRiderHeader fare={HEADER_FARE} distanceStyle="plain" />
-      <Line style={styles.fullLine} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.pickupCaption)} text={shown(SAMPLE_TRIP.pickupAddress)} />
-      <Line inset={16} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.dropOffCaption)} text={shown(SAMPLE_TRIP.dropOffAddress)} />
-      <Line style={styles.fullLine} />
-      <AddressBlock caption={shown(SAMPLE_TRIP.noteCaption)} text={shown(SAMPLE_TRIP.note)} />
+      <TripCard trip={SAMPLE_TRIP} fare={HEADER_FARE} distanceStyle="plain" closingLine acrossStyle={styles.fullLine} />
+      <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />
       <TripSeparator />
-      <TripFare />
+      <TripFare rows={SAMPLE_TRIP.fareRows} />
       <InvertedBar label={AppLocalizations.of('CANCEL')} onPress={leave} style={styles.firstButton} />
       <PrimaryBar label={AppLocalizations.of('GO TO PICK UP')} onPress={leave} style={styles.lastButton} />
     </View>
@@ -43,7 +40,7 @@ export function TicketDesign(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
-      <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={ConstanceData.secoundryFontColor} />} />
+      <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={theme.onPrimaryColor} />} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
         <TicketView content={receipt()} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
       </ScrollView>
@@ -53,10 +50,10 @@ export function TicketDesign(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SPACE.l, paddingTop: SPACE.s },
   // Set in far enough that no text reaches into the notches; full lines still run edge to edge.
-  column: { paddingVertical: 8, paddingHorizontal: NOTCH_RADIUS - 12 },
-  fullLine: { marginLeft: 12 - NOTCH_RADIUS, marginRight: 12 - NOTCH_RADIUS },
-  firstButton: { marginHorizontal: 16, marginTop: 12 },
-  lastButton: { marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  column: { paddingVertical: SPACE.s, paddingHorizontal: NOTCH_RADIUS - 12 },
+  fullLine: { marginLeft: SPACE.m - NOTCH_RADIUS, marginRight: SPACE.m - NOTCH_RADIUS },
+  firstButton: { marginHorizontal: SPACE.l, marginTop: SPACE.m },
+  lastButton: { marginHorizontal: SPACE.l, marginTop: SPACE.m, marginBottom: SPACE.s },
 });

@@ -2,10 +2,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { CONVERSATION } from '../home/ChatScreen';
-import { RIDE_REQUESTS } from '../home/RiderList';
 import { CONTACT_TILES } from '../home/UserDetailScreen';
 import { DIRECTIONS, ESTIMATES, TURN } from '../pickup/PickupScreen';
-import { SAMPLE_TRIP, type SampleText } from './tripSample';
+import { type SampleText } from '../sample/sampleText';
+import { RIDE_REQUESTS, SAMPLE_TRIP } from '../sample/trips';
 
 
 const catalogue: { allText: { textId: string; languageTextList?: Record<string, string>[] }[] } = JSON.parse(
@@ -19,18 +19,9 @@ const tableTexts: [string, string[]][] = [
   ['rider list', RIDE_REQUESTS.flatMap((r) => [r.name, ...r.badges, r.pickup, r.dropOff, ...translatedOf([r.button])])],
   [
     'rider detail and receipt',
-    translatedOf([
-      SAMPLE_TRIP.name,
-      ...SAMPLE_TRIP.badges,
-      SAMPLE_TRIP.pickupCaption,
-      SAMPLE_TRIP.pickupAddress,
-      SAMPLE_TRIP.dropOffCaption,
-      SAMPLE_TRIP.dropOffAddress,
-      SAMPLE_TRIP.noteCaption,
-      SAMPLE_TRIP.note,
-      SAMPLE_TRIP.fareCaption,
-      ...SAMPLE_TRIP.fareRows.map((r) => r.label),
-    ]).concat(CONTACT_TILES.map((t) => t.label)),
+    [SAMPLE_TRIP.name, ...SAMPLE_TRIP.badges, SAMPLE_TRIP.pickup, SAMPLE_TRIP.dropOff]
+      .concat(translatedOf([SAMPLE_TRIP.note, ...SAMPLE_TRIP.fareRows.map((r) => r.label)]))
+      .concat(CONTACT_TILES.map((t) => t.label)),
   ],
   ['chat', CONVERSATION.map((c) => c.text)],
   [

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { RaisedCard } from '../common/RaisedCard';
 import { PushedPage } from '../common/PushedPage';
-import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
+import { shadow } from '../themeTokens';
 
 interface Vehicle {
   /** Translated. */
@@ -37,7 +37,7 @@ export function VehicalManagement(): React.JSX.Element {
         {VEHICLES.map((vehicle) => (
           <RaisedCard key={vehicle.name} style={styles.card}>
             <View style={[styles.disc, { backgroundColor: theme.primaryColor }]}>
-              <FaIcon glyph={0xf1c1} faStyle="regular" size={20} color={ConstanceData.secoundryFontColor} />
+              <FaIcon glyph={0xf1c1} faStyle="regular" size={20} color={theme.onPrimaryColor} />
             </View>
             <View style={styles.names}>
               <AppText variant="titleMedium" bold numberOfLines={1}>
@@ -61,11 +61,11 @@ export function VehicalManagement(): React.JSX.Element {
               marginBottom: 16 + insets.bottom,
               backgroundColor: theme.primaryColor,
               borderColor: theme.scaffoldBackgroundColor,
-              boxShadow: `0px 3px 10px ${theme.shadowColor}`,
+              ...shadow('raised', theme.shadowColor),
             },
           ]}
         >
-          <MaterialIcon name="add" size={30} color={ConstanceData.secoundryFontColor} />
+          <MaterialIcon name="add" size={30} color={theme.onPrimaryColor} />
         </Tap>
       </View>
     </PushedPage>

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../common/AppText';
 import { RaisedCard } from '../common/RaisedCard';
-import { ConstanceData } from '../constance/constance';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
@@ -23,7 +22,7 @@ export function LinkCard({ glyph, faStyle, label, onPress, style }: LinkCardProp
   const row = (
     <View style={styles.row}>
       <View style={[styles.disc, { backgroundColor: theme.primaryColor }]}>
-        <FaIcon glyph={glyph} faStyle={faStyle} size={18} color={ConstanceData.secoundryFontColor} />
+        <FaIcon glyph={glyph} faStyle={faStyle} size={18} color={theme.onPrimaryColor} />
       </View>
       <AppText variant="titleMedium" bold style={styles.label} numberOfLines={1}>
         {label}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
@@ -10,26 +10,8 @@ import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { BALANCE, PAYMENTS } from '../sample/wallet';
 import { LinkCard } from './LinkCard';
-
-interface Payment {
-  photo: ImageSourcePropType;
-  /** Translated. */
-  name: string;
-  /** Shown as written: a plain text that starts with "#", never a colour or a number. */
-  reference: string;
-  amount: string;
-}
-
-export const PAYMENTS: readonly Payment[] = [
-  { photo: require('../../assets/images/2.jpg'), name: 'Ines Kato', reference: '#6467488', amount: '$25.00' },
-  { photo: require('../../assets/images/1.jpg'), name: 'Hugo Vance', reference: '#568677', amount: '$12.00' },
-  { photo: require('../../assets/images/3.jpg'), name: 'Gwen Yardley', reference: '#464654', amount: '$34.00' },
-  { photo: require('../../assets/images/4.jpg'), name: 'Kai Dunmore', reference: '#8089056', amount: '$50.00' },
-  { photo: require('../../assets/images/5.jpg'), name: 'Opal Kerr', reference: '#89548789', amount: '$40.00' },
-];
-
-const BALANCE = '$325.00';
 
 // The balance area's content at full size: the segments, a gap, the balance and its caption.
 const SEGMENT_HEIGHT = 40;

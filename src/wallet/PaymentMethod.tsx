@@ -8,24 +8,8 @@ import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
+import { SAVED_METHODS } from '../sample/wallet';
 import { LinkCard } from './LinkCard';
-
-interface SavedMethod {
-  /** Font Awesome brands code point. */
-  glyph: number;
-  /** Shown as written. */
-  account: string;
-  /** Translated. */
-  brand: string;
-}
-
-const MASKED_CARD = '**** **** ****3785';
-
-export const SAVED_METHODS: readonly SavedMethod[] = [
-  { glyph: 0xf1f0, account: MASKED_CARD, brand: 'VISA' },
-  { glyph: 0xf1ed, account: 'ivy.colter@example.com', brand: 'Paypal' },
-  { glyph: 0xf1f1, account: MASKED_CARD, brand: 'Master Card' },
-];
 
 /** The driver's saved payment methods; nothing here can be chosen or added. */
 export function PaymentMethod() {

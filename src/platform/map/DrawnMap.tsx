@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { baseMapShapes, pathData } from './baseMap';
@@ -57,7 +57,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, styl
       <View
         ref={rootRef}
         testID="map-view"
-        {...({ dataSet: { mapStyle: look.name } } as ViewProps)}
+        dataSet={{ mapStyle: look.name }}
         style={[styles.root, { backgroundColor: palette.land }, style]}
         onLayout={onLayout}
       >
@@ -308,8 +308,9 @@ function useCameraGestures(
   // The wheel zooms about the pointer, on the web; one camera change per frame at most.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    const node = rootRef.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.addEventListener !== 'function') return;
+    // On the web the view is its element.
+    const node = rootRef.current;
+    if (!(node instanceof HTMLElement)) return;
     let factor = 1;
     let focus = { x: 0, y: 0 };
     let frame = 0;

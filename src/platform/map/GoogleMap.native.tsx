@@ -48,7 +48,7 @@ export function GoogleMap({ initialCamera, markers, polylines, onMapCreated, sty
   return (
     <MapView
       testID="map-view"
-      {...({ dataSet: { mapStyle: mapStyle?.name ?? 'none' } } as object)}
+      dataSet={{ mapStyle: mapStyle?.name ?? 'none' }}
       style={[StyleSheet.absoluteFill, style]}
       provider={PROVIDER_GOOGLE}
       initialCamera={camera}
