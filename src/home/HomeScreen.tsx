@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type SwitchProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,12 +13,13 @@ import { Line } from '../common/Line';
 import { RaisedCard } from '../common/RaisedCard';
 import { RiderHeader } from '../common/RiderHeader';
 import { SlideUp } from '../common/SlideUp';
+import { useRouteMap } from '../common/useRouteMap';
 import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
 import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
-import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
+import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
@@ -30,9 +31,9 @@ import {
   seticonimage2,
   seticonimage3,
   setLDMapStyle,
-  type HomeMarkerIcons,
-  type IconField,
 } from './homeMap';
+
+const HOME_ICON_OPERATIONS = [seticonimage, seticonimage2, seticonimage3];
 
 const USER_PHOTO = require('../../assets/images/user.jpg');
 const WHITE = ConstanceData.secoundryFontColor;
@@ -78,32 +79,13 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const frameKey = useFrameKey();
   const [isOnline, setIsOnline] = useState(false);
-  const [icons, setIcons] = useState<HomeMarkerIcons>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mapController = useRef<MapController | undefined>(undefined);
+  const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
   useEffect(() => {
     // waiting: one redraw two seconds after the screen opens, never after it is gone.
     const timer = setTimeout(redraw, WAITING_MS);
     return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    const store = (field: IconField, icon: MarkerIcon) => {
-      if (live) setIcons((current) => ({ ...current, [field]: icon }));
-    };
-    void seticonimage(store);
-    void seticonimage2(store);
-    void seticonimage3(store);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onMapCreated = useCallback((controller: MapController) => {
-    mapController.current = controller;
-    void setLDMapStyle(controller);
   }, []);
 
   const markers = [...getMarkerList(isOnline, icons).values()];
@@ -125,6 +107,7 @@ export function HomeScreen() {
             markers={markers}
             polylines={polylines}
             onMapCreated={onMapCreated}
+            controls={controls}
             style={StyleSheet.absoluteFill}
           />
           {/* A new key per mode, so each mode's panels are made anew and animate again. */}

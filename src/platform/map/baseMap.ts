@@ -1,36 +1,14 @@
-// The drawn map's own geography: a few hand-placed roads, the river and parks around the sample trip in
-// central London, and below them a street grid made up for wherever the driver pans.
+// What the drawn map shows under the markers and lines, for a camera: coasts from far out, the river,
+// motorways and the city's streets, a made-up street grid and its buildings close in, and at street level
+// each road's width, kerbs and lane lines.
+import { CITY_ROADS, COASTS, MOTORWAYS, RING_CENTRE, RING_RADIUS_M, RIVER, type Path } from './geography';
 import { metresPerPoint, projector, unprojector, type Point } from './projection';
 import type { CameraPosition, LatLng } from './types';
 
-type Path = readonly (readonly [number, number])[];
-
-const RIVER: Path = [
-  [51.504, -0.13], [51.507, -0.115], [51.5087, -0.102], [51.5086, -0.095], [51.508, -0.09], [51.5078, -0.087],
-  [51.5072, -0.083], [51.5066, -0.08], [51.5057, -0.076], [51.5048, -0.071], [51.505, -0.062], [51.508, -0.05],
-  [51.506, -0.03],
-];
-
-const MAJOR_ROADS: readonly Path[] = [
-  [[51.503, -0.0905], [51.50612, -0.08834], [51.50713, -0.08797], [51.50969, -0.08708], [51.5125, -0.0862]],
-  [
-    [51.5112, -0.1], [51.5104, -0.093], [51.50969, -0.08708], [51.50907, -0.08221], [51.50916, -0.08117],
-    [51.50935, -0.08068], [51.50954, -0.08029], [51.5098, -0.078], [51.5102, -0.07],
-  ],
-  [[51.5062, -0.1], [51.506, -0.093], [51.50612, -0.08834], [51.5059, -0.087], [51.5055, -0.08], [51.5042, -0.072]],
-  [[51.514, -0.0812], [51.50954, -0.08029], [51.5083, -0.0795]],
-  [[51.5095, -0.076], [51.5055, -0.0754], [51.501, -0.075]],
-  [[51.512, -0.0935], [51.5085, -0.0943], [51.5035, -0.095]],
-];
-
-const PARKS: readonly Path[] = [
-  [[51.51, -0.079], [51.5108, -0.0782], [51.5103, -0.0766], [51.5095, -0.0772]],
-  [[51.5048, -0.08], [51.5052, -0.0785], [51.5046, -0.0778], [51.5042, -0.0792]],
-];
-
-const RIVER_WIDTH_M = 220;
-const MAJOR_ROAD_M = 16;
-const MINOR_ROAD_M = 9;
+const MAJOR_ROAD_M = 14;
+const MINOR_ROAD_M = 8;
+const MOTORWAY_M = 30;
+const KERB_M = 0.35;
 
 // The made-up grid: two families of streets, turned a little off north, in metres around the origin.
 const ORIGIN = { latitude: 51.5075, longitude: -0.085 };
@@ -50,31 +28,76 @@ function hash(a: number, b: number, c: number): number {
 const lineU = (i: number) => i * SPACING_U + (hash(i, 0, 1) - 0.5) * 24;
 const lineV = (j: number) => j * SPACING_V + (hash(0, j, 2) - 0.5) * 20;
 
-function gridToLatLng(u: number, v: number): LatLng {
-  const c = Math.cos(GRID_TURN);
-  const s = Math.sin(GRID_TURN);
-  const x = u * c - v * s;
-  const y = u * s + v * c;
-  return { latitude: ORIGIN.latitude + y / M_PER_DEG_LAT, longitude: ORIGIN.longitude + x / M_PER_DEG_LNG };
+/** Metres east and north of the origin. */
+function toMetres(p: LatLng): Point {
+  return { x: (p.longitude - ORIGIN.longitude) * M_PER_DEG_LNG, y: (p.latitude - ORIGIN.latitude) * M_PER_DEG_LAT };
 }
 
-function latLngToGrid(p: LatLng): { u: number; v: number } {
-  const x = (p.longitude - ORIGIN.longitude) * M_PER_DEG_LNG;
-  const y = (p.latitude - ORIGIN.latitude) * M_PER_DEG_LAT;
+function fromMetres(m: Point): LatLng {
+  return { latitude: ORIGIN.latitude + m.y / M_PER_DEG_LAT, longitude: ORIGIN.longitude + m.x / M_PER_DEG_LNG };
+}
+
+function gridToMetres(u: number, v: number): Point {
   const c = Math.cos(GRID_TURN);
   const s = Math.sin(GRID_TURN);
-  return { u: x * c + y * s, v: -x * s + y * c };
+  return { x: u * c - v * s, y: u * s + v * c };
 }
+
+function metresToGrid(m: Point): { u: number; v: number } {
+  const c = Math.cos(GRID_TURN);
+  const s = Math.sin(GRID_TURN);
+  return { u: m.x * c + m.y * s, v: -m.x * s + m.y * c };
+}
+
+const latLng = ([latitude, longitude]: readonly [number, number]): LatLng => ({ latitude, longitude });
+
+/** The city's streets run out to the ring road from their outer ends, so none ends in the open. */
+function trunkRoads(): Path[] {
+  const centre = toMetres(RING_CENTRE);
+  const ends = CITY_ROADS.slice(0, 6).flatMap((road) => [road[0], road[road.length - 1]]);
+  return ends.map((end) => {
+    const m = toMetres(latLng(end));
+    const d = { x: m.x - centre.x, y: m.y - centre.y };
+    const k = RING_RADIUS_M / Math.hypot(d.x, d.y);
+    // A gentle bend halfway, so the trunk roads do not read as ruler lines.
+    const mid = { x: centre.x + d.x * k * 0.5 + d.y * 0.04 * k, y: centre.y + d.y * k * 0.5 - d.x * 0.04 * k };
+    const out = { x: centre.x + d.x * k, y: centre.y + d.y * k };
+    return [end, ...[mid, out].map((p) => fromMetres(p)).map((p) => [p.latitude, p.longitude] as const)];
+  });
+}
+
+function ringRoad(): Path {
+  const centre = toMetres(RING_CENTRE);
+  const points: [number, number][] = [];
+  for (let i = 0; i <= 48; i++) {
+    const a = (i / 48) * 2 * Math.PI;
+    const r = RING_RADIUS_M * (1 + 0.06 * Math.sin(3 * a) + 0.03 * Math.cos(5 * a));
+    const p = fromMetres({ x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) });
+    points.push([p.latitude, p.longitude]);
+  }
+  return points;
+}
+
+const TRUNKS = trunkRoads();
+const RING = ringRoad();
 
 export interface BaseMapShapes {
+  /** Whether the sea shows between the coasts (from far out); close in, the background is land. */
+  sea: boolean;
+  land: string;
   parks: string;
   buildings: string;
   minorRoads: string;
   minorWidth: number;
-  water: string;
-  waterWidth: number;
+  water: { d: string; width: number }[];
+  motorways: string;
+  motorwayWidth: number;
   majorRoads: string;
   majorWidth: number;
+  /** Width of the kerb stone either side of a road, or 0 where the kerb is too thin to see. */
+  kerb: number;
+  /** Lane lines at street level: the dashed middle line and a solid line inside each kerb. */
+  lanes: { middle: string; edges: string; width: number; dash: number[] } | undefined;
 }
 
 const fmt = (n: number) => (Math.round(n * 10) / 10).toString();
@@ -86,6 +109,53 @@ export function pathData(points: readonly Point[], closed = false): string {
   return closed ? body + 'Z' : body;
 }
 
+/** A line moved sideways by `by` points (left of its direction when positive), joints mitred. */
+export function offsetLine(points: readonly Point[], by: number): Point[] {
+  return points.map((p, i) => {
+    const a = points[Math.max(0, i - 1)];
+    const b = points[Math.min(points.length - 1, i + 1)];
+    const n1 = normal(i > 0 ? a : p, i > 0 ? p : b);
+    const n2 = normal(i < points.length - 1 ? p : a, i < points.length - 1 ? b : p);
+    const n = { x: n1.x + n2.x, y: n1.y + n2.y };
+    const len = Math.hypot(n.x, n.y);
+    if (len < 1e-9) return { x: p.x + n1.x * by, y: p.y + n1.y * by };
+    // The mitre: as far along the mean normal as keeps both sides at `by`.
+    const cos = len / 2;
+    const k = by / Math.max(cos, 0.3);
+    return { x: p.x + (n.x / len) * k, y: p.y + (n.y / len) * k };
+  });
+}
+
+function normal(a: Point, b: Point): Point {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len = Math.hypot(dx, dy) || 1;
+  return { x: dy / len, y: -dx / len };
+}
+
+function distanceToSegment(p: Point, a: Point, b: Point): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const len2 = dx * dx + dy * dy;
+  const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / len2));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+/** Whether any part of the path comes near the box (a quick test on its bounds). */
+function nearBox(path: readonly Point[], halfW: number, halfH: number, pad: number): boolean {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (const p of path) {
+    minX = Math.min(minX, p.x);
+    maxX = Math.max(maxX, p.x);
+    minY = Math.min(minY, p.y);
+    maxY = Math.max(maxY, p.y);
+  }
+  return maxX >= -halfW - pad && minX <= halfW + pad && maxY >= -halfH - pad && minY <= halfH + pad;
+}
+
 /**
  * The shapes seen through a view of `width` × `height` points centred on the camera, with `margin` views of
  * extra drawing on each side (so a pan reveals drawn map), in coordinates relative to the view's centre.
@@ -93,10 +163,20 @@ export function pathData(points: readonly Point[], closed = false): string {
 export function baseMapShapes(camera: CameraPosition, width: number, height: number, margin = 1): BaseMapShapes {
   const project = projector(camera);
   const mpp = metresPerPoint(camera);
-  const toView = (path: Path) => path.map(([lat, lng]) => project({ latitude: lat, longitude: lng }));
+  const toView = (path: Path) => path.map((p) => project(latLng(p)));
   const halfW = (width * (1 + 2 * margin)) / 2;
   const halfH = (height * (1 + 2 * margin)) / 2;
-  const width_ = (metres: number, min: number) => Math.max(min, metres / mpp);
+  const points = (metres: number, min: number) => Math.max(min, metres / mpp);
+  const visible = (paths: readonly Path[], pad: number) =>
+    paths.map(toView).filter((p) => nearBox(p, halfW, halfH, pad));
+
+  const sea = mpp > 30;
+  const land = sea ? COASTS.map((c) => pathData(toView(c), true)).join('') : '';
+
+  const majorWidth = points(MAJOR_ROAD_M, 1.5);
+  const city = visible([...CITY_ROADS, ...TRUNKS, RING], majorWidth);
+  const motorwayWidth = points(MOTORWAY_M, mpp > 400 ? 0.8 : 1.6);
+  const motorways = visible(MOTORWAYS, motorwayWidth).map((p) => pathData(p)).join('');
 
   // Which grid cells the drawn area touches.
   const unproject = unprojector(camera);
@@ -105,21 +185,25 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     { x: halfW, y: -halfH },
     { x: halfW, y: halfH },
     { x: -halfW, y: halfH },
-  ].map((p) => latLngToGrid(unproject(p)));
+  ].map((p) => metresToGrid(toMetres(unproject(p))));
   const uMin = Math.floor(Math.min(...corners.map((c) => c.u)) / SPACING_U) - 1;
   const uMax = Math.ceil(Math.max(...corners.map((c) => c.u)) / SPACING_U) + 1;
   const vMin = Math.floor(Math.min(...corners.map((c) => c.v)) / SPACING_V) - 1;
   const vMax = Math.ceil(Math.max(...corners.map((c) => c.v)) / SPACING_V) + 1;
   const cells = (uMax - uMin) * (vMax - vMin);
-  const grid = (u: number, v: number) => project(gridToLatLng(u, v));
+  const grid = (u: number, v: number) => project(fromMetres(gridToMetres(u, v)));
 
-  const minorWidth = width_(MINOR_ROAD_M, 1.2);
+  const minorWidth = points(MINOR_ROAD_M, 1.2);
   let minorRoads = '';
   let buildings = '';
-  let parks = PARKS.map((p) => pathData(toView(p), true)).join('');
+  let parks = '';
   // Streets closer than a few points apart would only grey the map out.
   if (SPACING_V / mpp >= 6 && cells < 40000) {
     const drawBuildings = mpp <= 1.6 && cells < 6000;
+    // A building keeps clear of the big streets: their half width and a pavement.
+    const clear = (MAJOR_ROAD_M / 2 + 3) / mpp;
+    const segments = city.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const));
+    const onRoad = (p: Point) => segments.some(([a, b]) => distanceToSegment(p, a, b) < clear);
     const edge = MINOR_ROAD_M / 2 + 3;
     for (let i = uMin; i < uMax; i++) {
       for (let j = vMin; j < vMax; j++) {
@@ -127,33 +211,59 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
         const u1 = lineU(i + 1);
         const v0 = lineV(j);
         const v1 = lineV(j + 1);
-        // Some street pieces are missing, so the grid reads as a town rather than graph paper.
+        // Every crossing keeps the streets of one family, so a missing piece of the other never leaves a
+        // dead end.
         if (hash(i, j, 3) > 0.16) minorRoads += pathData([grid(u0, v0), grid(u0, v1)]);
-        if (hash(i, j, 4) > 0.2) minorRoads += pathData([grid(u0, v0), grid(u1, v0)]);
+        minorRoads += pathData([grid(u0, v0), grid(u1, v0)]);
         const kind = hash(i, j, 5);
         if (kind < 0.05) {
           parks += pathData([grid(u0, v0), grid(u1, v0), grid(u1, v1), grid(u0, v1)], true);
         } else if (drawBuildings) {
-          const pieces = 1 + Math.floor(hash(i, j, 6) * 3);
+          const pieces = 2 + Math.floor(hash(i, j, 6) * 3);
           const along = (u1 - u0 - 2 * edge - (pieces - 1) * 3) / pieces;
+          const vm = (v0 + v1) / 2;
           for (let k = 0; k < pieces; k++) {
             const a = u0 + edge + k * (along + 3);
             const b = a + along;
-            buildings += pathData([grid(a, v0 + edge), grid(b, v0 + edge), grid(b, v1 - edge), grid(a, v1 - edge)], true);
+            for (const [c, d] of [
+              [v0 + edge, vm - 1.5],
+              [vm + 1.5, v1 - edge],
+            ]) {
+              const shape = [grid(a, c), grid(b, c), grid(b, d), grid(a, d)];
+              const middle = grid((a + b) / 2, (c + d) / 2);
+              if (![...shape, middle].some(onRoad)) buildings += pathData(shape, true);
+            }
           }
         }
       }
     }
   }
 
+  const street = mpp < 0.45;
+  let lanes: BaseMapShapes['lanes'];
+  if (street) {
+    const inside = majorWidth / 2 - 0.6 / mpp;
+    lanes = {
+      middle: city.map((p) => pathData(p)).join(''),
+      edges: city.map((p) => pathData(offsetLine(p, inside)) + pathData(offsetLine(p, -inside))).join(''),
+      width: Math.max(1, 0.15 / mpp),
+      dash: [3 / mpp, 6 / mpp],
+    };
+  }
+
   return {
+    sea,
+    land,
     parks,
     buildings,
     minorRoads,
     minorWidth,
-    water: pathData(toView(RIVER)),
-    waterWidth: width_(RIVER_WIDTH_M, 6),
-    majorRoads: MAJOR_ROADS.map((road) => pathData(toView(road))).join(''),
-    majorWidth: width_(MAJOR_ROAD_M, 2.5),
+    water: RIVER.map(([metres, path]) => ({ d: pathData(toView(path)), width: points(metres, 1) })),
+    motorways,
+    motorwayWidth,
+    majorRoads: city.map((p) => pathData(p)).join(''),
+    majorWidth,
+    kerb: mpp < 2 ? Math.max(1, KERB_M / mpp) : 0,
+    lanes,
   };
 }
