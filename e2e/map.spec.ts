@@ -96,7 +96,9 @@ test('a pinch keeps the map point under the fingers\' midpoint there, from the s
   const errors: number[] = [];
   // The midpoint starts on marker 1 and wanders a little while the fingers spread to three times apart.
   const mid = (k: number) => ({ x: start.x + 20 * k, y: start.y - 30 * k });
-  const track = async (expected: Spot) => errors.push(distance(await centre(a), expected));
+  const track = async (expected: Spot) => {
+    errors.push(distance(await centre(a), expected));
+  };
 
   await hand.press(1, { x: start.x - 30, y: start.y });
   await track(start);
@@ -152,8 +154,10 @@ test('a twist turns the map about the midpoint and brings up the compass, which 
   await expect(compass).toBeVisible();
   await compass.click();
   await expect(compass).toHaveCount(0);
+  // North up again: marker 2 lies from marker 1 as it did before the twist.
   const back = await settled(b);
-  expect(distance(back, before)).toBeLessThan(2);
+  const now = await centre(a);
+  expect(distance({ x: back.x - now.x, y: back.y - now.y }, { x: before.x - start.x, y: before.y - start.y })).toBeLessThan(2);
   await expectNoProblems(problems);
 });
 
@@ -161,7 +165,8 @@ test('two fingers pushed up together tilt the map; markers stay upright and the 
   const problems = await openHomeOnline(page);
   const a = marker(page, 'markerId1');
   const b = marker(page, 'markerId2');
-  const spread = distance(await centre(a), await centre(b));
+  const gap = async () => Math.abs((await centre(a)).y - (await centre(b)).y);
+  const before = await gap();
   const hand = await fingers(page);
   await hand.press(1, { x: 140, y: 450 });
   await hand.press(2, { x: 250, y: 450 });
@@ -170,8 +175,8 @@ test('two fingers pushed up together tilt the map; markers stay upright and the 
   await hand.lift(2);
   await expect(page.getByRole('button', { name: 'Compass' })).toBeVisible();
   await settled(a);
-  // Marker 2 lies up the map from marker 1: tilted away, it comes closer to it on screen.
-  expect(distance(await centre(a), await centre(b))).toBeLessThan(spread * 0.9);
+  // Marker 2 lies up the map from marker 1: with the map tilted away, the gap up the screen shrinks.
+  expect(await gap()).toBeLessThan(before * 0.92);
   const box = (await a.boundingBox())!;
   expect(box.width).toBeCloseTo(box.height, 0);
   await expectNoProblems(problems);

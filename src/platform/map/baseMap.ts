@@ -51,33 +51,89 @@ function metresToGrid(m: Point): { u: number; v: number } {
 
 const latLng = ([latitude, longitude]: readonly [number, number]): LatLng => ({ latitude, longitude });
 
-/** The city's streets run out to the ring road from their outer ends, so none ends in the open. */
+/** Where the ray from `from` along `d` meets the ring, in metres. */
+function toRing(from: Point, d: Point): Point {
+  const c = toMetres(RING_CENTRE);
+  const f = { x: from.x - c.x, y: from.y - c.y };
+  const len = Math.hypot(d.x, d.y) || 1;
+  const u = { x: d.x / len, y: d.y / len };
+  const b = f.x * u.x + f.y * u.y;
+  const t = -b + Math.sqrt(b * b - (f.x * f.x + f.y * f.y - RING_RADIUS_M * RING_RADIUS_M));
+  return { x: from.x + u.x * t, y: from.y + u.y * t };
+}
+
+const asPoint = (m: Point) => {
+  const p = fromMetres(m);
+  return [p.latitude, p.longitude] as const;
+};
+
+/** The city's streets run on from their outer ends, straight out of town to the ring road, so none ends in the open. */
 function trunkRoads(): Path[] {
-  const centre = toMetres(RING_CENTRE);
-  const ends = CITY_ROADS.slice(0, 6).flatMap((road) => [road[0], road[road.length - 1]]);
-  return ends.map((end) => {
-    const m = toMetres(latLng(end));
-    const d = { x: m.x - centre.x, y: m.y - centre.y };
-    const k = RING_RADIUS_M / Math.hypot(d.x, d.y);
-    // A gentle bend halfway, so the trunk roads do not read as ruler lines.
-    const mid = { x: centre.x + d.x * k * 0.5 + d.y * 0.04 * k, y: centre.y + d.y * k * 0.5 - d.x * 0.04 * k };
-    const out = { x: centre.x + d.x * k, y: centre.y + d.y * k };
-    return [end, ...[mid, out].map((p) => fromMetres(p)).map((p) => [p.latitude, p.longitude] as const)];
-  });
+  return CITY_ROADS.slice(0, 6).flatMap((road) =>
+    [
+      [road[0], road[1]],
+      [road[road.length - 1], road[road.length - 2]],
+    ].map(([end, before]) => {
+      const m = toMetres(latLng(end));
+      const prev = toMetres(latLng(before));
+      const out = toRing(m, { x: m.x - prev.x, y: m.y - prev.y });
+      // A gentle bend halfway, so the roads out of town do not read as ruler lines.
+      const d = { x: out.x - m.x, y: out.y - m.y };
+      const mid = { x: m.x + d.x * 0.5 + d.y * 0.03, y: m.y + d.y * 0.5 - d.x * 0.03 };
+      return [end, asPoint(mid), asPoint(out)];
+    }),
+  );
 }
 
 function ringRoad(): Path {
   const centre = toMetres(RING_CENTRE);
-  const points: [number, number][] = [];
-  for (let i = 0; i <= 48; i++) {
-    const a = (i / 48) * 2 * Math.PI;
-    const r = RING_RADIUS_M * (1 + 0.06 * Math.sin(3 * a) + 0.03 * Math.cos(5 * a));
-    const p = fromMetres({ x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) });
-    points.push([p.latitude, p.longitude]);
+  const points: (readonly [number, number])[] = [];
+  for (let i = 0; i <= 72; i++) {
+    const a = (i / 72) * 2 * Math.PI;
+    points.push(asPoint({ x: centre.x + RING_RADIUS_M * Math.cos(a), y: centre.y + RING_RADIUS_M * Math.sin(a) }));
   }
   return points;
 }
 
+/** The town's through roads: a coarse made-up grid inside the ring, each road running from ring to ring. */
+function throughRoads(): Path[] {
+  const c = toMetres(RING_CENTRE);
+  const roads: Path[] = [];
+  const spacing = 2600;
+  const n = Math.floor(RING_RADIUS_M / spacing);
+  for (let i = -n; i <= n; i++) {
+    for (const across of [false, true]) {
+      const offset = i * spacing + (hash(i, across ? 1 : 0, 7) - 0.5) * 500;
+      const half = Math.sqrt(RING_RADIUS_M ** 2 - offset ** 2);
+      if (!(half > 100)) continue;
+      const a = across ? { x: c.x - half, y: c.y + offset } : { x: c.x + offset, y: c.y - half };
+      const b = across ? { x: c.x + half, y: c.y + offset } : { x: c.x + offset, y: c.y + half };
+      // A slight bend at a third and two thirds, the ends left on the ring.
+      const bend = (k: number, w: number) => ({
+        x: a.x + (b.x - a.x) * k + (across ? 0 : w),
+        y: a.y + (b.y - a.y) * k + (across ? w : 0),
+      });
+      const w = (hash(i, across ? 3 : 2, 8) - 0.5) * 600;
+      roads.push([a, bend(1 / 3, w), bend(2 / 3, -w), b].map(asPoint));
+    }
+  }
+  return roads;
+}
+
+/** The built-up town, a rough blob inside the ring, shaded from far out. */
+function townArea(): Path {
+  const centre = toMetres(RING_CENTRE);
+  const points: (readonly [number, number])[] = [];
+  for (let i = 0; i < 40; i++) {
+    const a = (i / 40) * 2 * Math.PI;
+    const r = RING_RADIUS_M * (0.8 + 0.1 * Math.sin(3 * a + 1) + 0.06 * Math.cos(7 * a));
+    points.push(asPoint({ x: centre.x + r * Math.cos(a), y: centre.y + r * Math.sin(a) }));
+  }
+  return points;
+}
+
+const THROUGH = throughRoads();
+const TOWN = townArea();
 const TRUNKS = trunkRoads();
 const RING = ringRoad();
 
@@ -85,6 +141,10 @@ export interface BaseMapShapes {
   /** Whether the sea shows between the coasts (from far out); close in, the background is land. */
   sea: boolean;
   land: string;
+  /** The built-up area, from far out. */
+  town: string;
+  /** The town's through roads between the city streets and the ring, from mid zooms. */
+  through: string;
   parks: string;
   buildings: string;
   minorRoads: string;
@@ -96,8 +156,8 @@ export interface BaseMapShapes {
   majorWidth: number;
   /** Width of the kerb stone either side of a road, or 0 where the kerb is too thin to see. */
   kerb: number;
-  /** Lane lines at street level: the dashed middle line and a solid line inside each kerb. */
-  lanes: { middle: string; edges: string; width: number; dash: number[] } | undefined;
+  /** The dashed line down the middle of each big street, at street level. */
+  lanes: { middle: string; width: number; dash: number[] } | undefined;
 }
 
 const fmt = (n: number) => (Math.round(n * 10) / 10).toString();
@@ -107,30 +167,6 @@ export function pathData(points: readonly Point[], closed = false): string {
   if (points.length === 0) return '';
   const body = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${fmt(p.x)} ${fmt(p.y)}`).join('');
   return closed ? body + 'Z' : body;
-}
-
-/** A line moved sideways by `by` points (left of its direction when positive), joints mitred. */
-export function offsetLine(points: readonly Point[], by: number): Point[] {
-  return points.map((p, i) => {
-    const a = points[Math.max(0, i - 1)];
-    const b = points[Math.min(points.length - 1, i + 1)];
-    const n1 = normal(i > 0 ? a : p, i > 0 ? p : b);
-    const n2 = normal(i < points.length - 1 ? p : a, i < points.length - 1 ? b : p);
-    const n = { x: n1.x + n2.x, y: n1.y + n2.y };
-    const len = Math.hypot(n.x, n.y);
-    if (len < 1e-9) return { x: p.x + n1.x * by, y: p.y + n1.y * by };
-    // The mitre: as far along the mean normal as keeps both sides at `by`.
-    const cos = len / 2;
-    const k = by / Math.max(cos, 0.3);
-    return { x: p.x + (n.x / len) * k, y: p.y + (n.y / len) * k };
-  });
-}
-
-function normal(a: Point, b: Point): Point {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const len = Math.hypot(dx, dy) || 1;
-  return { x: dy / len, y: -dx / len };
 }
 
 function distanceToSegment(p: Point, a: Point, b: Point): number {
@@ -172,6 +208,8 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
 
   const sea = mpp > 30;
   const land = sea ? COASTS.map((c) => pathData(toView(c), true)).join('') : '';
+  const town = mpp > 8 ? pathData(toView(TOWN), true) : '';
+  const through = mpp > 2 && mpp < 120 ? visible(THROUGH, 2).map((p) => pathData(p)).join('') : '';
 
   const majorWidth = points(MAJOR_ROAD_M, 1.5);
   const city = visible([...CITY_ROADS, ...TRUNKS, RING], majorWidth);
@@ -239,13 +277,43 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     }
   }
 
+  // Close in, a row of houses fronts each big street on both sides, behind its pavement.
+  if (mpp < 0.8) {
+    const segments = city.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const));
+    const clear = (MAJOR_ROAD_M / 2 + 2) / mpp;
+    const offRoad = (p: Point) => segments.every(([a, b]) => distanceToSegment(p, a, b) >= clear);
+    const depth = 14 / mpp;
+    const setBack = (MAJOR_ROAD_M / 2 + 3) / mpp;
+    for (const [a, b] of segments) {
+      const dx = b.x - a.x;
+      const dy = b.y - a.y;
+      const len = Math.hypot(dx, dy);
+      if (len === 0 || !nearBox([a, b], halfW, halfH, len)) continue;
+      const u = { x: dx / len, y: dy / len };
+      const n = { x: -u.y, y: u.x };
+      for (const side of [1, -1]) {
+        let at = 2 / mpp;
+        for (let k = 0; at < len - 4 / mpp; k++) {
+          const long = (10 + 10 * hash(Math.round(a.x), k, side + 10)) / mpp;
+          const end = Math.min(len - 2 / mpp, at + long);
+          const corner = (along: number, out: number) => ({
+            x: a.x + u.x * along + n.x * side * out,
+            y: a.y + u.y * along + n.y * side * out,
+          });
+          const shape = [corner(at, setBack), corner(end, setBack), corner(end, setBack + depth), corner(at, setBack + depth)];
+          const inView = shape.some((p) => Math.abs(p.x) < halfW && Math.abs(p.y) < halfH);
+          if (inView && shape.every(offRoad)) buildings += pathData(shape, true);
+          at = end + 2 / mpp;
+        }
+      }
+    }
+  }
+
   const street = mpp < 0.45;
   let lanes: BaseMapShapes['lanes'];
   if (street) {
-    const inside = majorWidth / 2 - 0.6 / mpp;
     lanes = {
       middle: city.map((p) => pathData(p)).join(''),
-      edges: city.map((p) => pathData(offsetLine(p, inside)) + pathData(offsetLine(p, -inside))).join(''),
       width: Math.max(1, 0.15 / mpp),
       dash: [3 / mpp, 6 / mpp],
     };
@@ -254,6 +322,8 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   return {
     sea,
     land,
+    town,
+    through,
     parks,
     buildings,
     minorRoads,

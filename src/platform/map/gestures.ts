@@ -86,7 +86,11 @@ export class FingerTracker {
     }
     const d0 = { x: now[0].x - then[0].x, y: now[0].y - then[0].y };
     const d1 = { x: now[1].x - then[1].x, y: now[1].y - then[1].y };
-    if (Math.max(Math.hypot(d0.x, d0.y), Math.hypot(d1.x, d1.y)) < TILT_DECIDE) return false;
+    // Fingers report their moves one at a time: wait until both have moved, or one has moved far.
+    const m0 = Math.hypot(d0.x, d0.y);
+    const m1 = Math.hypot(d1.x, d1.y);
+    if (Math.max(m0, m1) < TILT_DECIDE) return false;
+    if (Math.min(m0, m1) < TILT_DECIDE / 2 && Math.max(m0, m1) < 3 * TILT_DECIDE) return false;
     const vertical = (d: Point) => Math.abs(d.y) > 2 * Math.abs(d.x);
     const level = Math.abs(then[1].y - then[0].y) < Math.abs(then[1].x - then[0].x);
     if (vertical(d0) && vertical(d1) && Math.sign(d0.y) === Math.sign(d1.y) && level) {

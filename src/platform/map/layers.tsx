@@ -37,18 +37,19 @@ export const BaseLayer = React.memo(function BaseLayer(props: BoxProps & { base:
     <Svg style={style} width={width} height={height} viewBox={centredViewBox(width, height)}>
       <Rect x={-width / 2} y={-height / 2} width={width} height={height} fill={base.sea ? palette.water : palette.land} />
       {base.sea ? <Path d={base.land} fill={palette.land} /> : null}
+      <Path d={base.town} fill={palette.building} />
       <Path d={base.parks} fill={palette.park} />
       <Path d={base.buildings} fill={palette.building} stroke={palette.buildingEdge} strokeWidth={kerb > 0 ? 1 : 0} />
       {road(base.minorRoads, kerb > 0 ? palette.roadEdge : palette.road, base.minorWidth + 2 * kerb, 'minor-kerb', 'butt')}
       {kerb > 0 ? road(base.minorRoads, palette.road, base.minorWidth, 'minor', 'butt') : null}
       {base.water.map((w, i) => road(w.d, palette.water, w.width, `water-${i}`))}
+      {road(base.through, palette.road, 1.5, 'through')}
       {road(base.motorways, palette.highwayEdge, base.motorwayWidth + 1.5, 'motorway-edge')}
       {road(base.motorways, palette.highway, base.motorwayWidth, 'motorway')}
       {road(base.majorRoads, palette.roadEdge, base.majorWidth + Math.max(2, 2 * kerb), 'major-kerb')}
       {road(base.majorRoads, palette.majorRoad, base.majorWidth, 'major')}
       {base.lanes === undefined ? null : (
         <G>
-          <Path d={base.lanes.edges} stroke={palette.marking} strokeWidth={base.lanes.width} fill="none" />
           <Path
             d={base.lanes.middle}
             stroke={palette.marking}

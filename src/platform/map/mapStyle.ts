@@ -32,7 +32,7 @@ export const DEFAULT_PALETTE: MapPalette = {
   park: '#CDE6C3',
   highway: '#F8E6B0',
   highwayEdge: '#E2CB8A',
-  buildingEdge: '#D5CFC3',
+  buildingEdge: '#D1CEC8',
   marking: '#9A948B',
   railway: '#D6D1C8',
 };
