@@ -63,7 +63,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
               pointerEvents="none"
               style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }, tiltStyle(motion)]}
             >
-              <Animated.View style={[styles.layer, box, moveStyle(motion)]}>
+              <Animated.View style={[styles.layer, styles.moving, box, moveStyle(motion)]}>
                 <View style={[styles.layer, box, { transform: [{ translateX: -shift.x }, { translateY: -shift.y }] }]}>
                   <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
                   <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
@@ -144,6 +144,8 @@ function useMapCreated(onMapCreated: RouteMapProps['onMapCreated'], setLook: (lo
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden' },
-  content: { position: 'absolute' },
+  // The moving layers get layers of their own in the browser, so a move is the compositor's work alone.
+  content: { position: 'absolute', willChange: 'transform' } as object,
   layer: { position: 'absolute', left: 0, top: 0 },
+  moving: { willChange: 'transform' } as object,
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { MaterialIcon } from '../Icon';
 import { Tap } from '../Tap';
 import type { MapControlsLook } from './types';
 
@@ -24,10 +23,10 @@ export function MapControls(props: {
     <>
       <View style={[styles.zoom, { top: look.top + 12 }]} pointerEvents="box-none">
         <Tap accessibilityRole="button" accessibilityLabel={look.labels.zoomIn} onPress={() => onZoom(1)} style={button}>
-          <MaterialIcon name="add" size={24} color={look.foreground} />
+          <Glyph d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" colour={look.foreground} />
         </Tap>
         <Tap accessibilityRole="button" accessibilityLabel={look.labels.zoomOut} onPress={() => onZoom(-1)} style={[button, styles.second]}>
-          <MaterialIcon name="remove" size={24} color={look.foreground} />
+          <Glyph d="M5 11h14v2H5z" colour={look.foreground} />
         </Tap>
       </View>
       {showCompass ? (
@@ -45,6 +44,15 @@ export function MapControls(props: {
         </Tap>
       ) : null}
     </>
+  );
+}
+
+/** The plus and minus drawn as shapes: the map needs no icon font to show its buttons. */
+function Glyph({ d, colour }: { d: string; colour: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24">
+      <Path d={d} fill={colour} />
+    </Svg>
   );
 }
 

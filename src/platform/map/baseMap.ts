@@ -237,6 +237,20 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   let parks = '';
   // Streets closer than a few points apart would only grey the map out.
   if (SPACING_V / mpp >= 6 && cells < 40000) {
+    // Every crossing keeps the streets of one family whole, so a missing piece of the other never leaves a
+    // dead end. Each street is drawn as its runs of present pieces: straight lines, few points.
+    for (let j = vMin; j <= vMax; j++) minorRoads += pathData([grid(lineU(uMin), lineV(j)), grid(lineU(uMax), lineV(j))]);
+    for (let i = uMin; i <= uMax; i++) {
+      let run: number | undefined;
+      for (let j = vMin; j <= vMax; j++) {
+        const present = j < vMax && hash(i, j, 3) > 0.16;
+        if (present && run === undefined) run = j;
+        if (!present && run !== undefined) {
+          minorRoads += pathData([grid(lineU(i), lineV(run)), grid(lineU(i), lineV(j))]);
+          run = undefined;
+        }
+      }
+    }
     const drawBuildings = mpp <= 1.6 && cells < 6000;
     // A building keeps clear of the big streets: their half width and a pavement.
     const clear = (MAJOR_ROAD_M / 2 + 3) / mpp;
@@ -249,10 +263,6 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
         const u1 = lineU(i + 1);
         const v0 = lineV(j);
         const v1 = lineV(j + 1);
-        // Every crossing keeps the streets of one family, so a missing piece of the other never leaves a
-        // dead end.
-        if (hash(i, j, 3) > 0.16) minorRoads += pathData([grid(u0, v0), grid(u0, v1)]);
-        minorRoads += pathData([grid(u0, v0), grid(u1, v0)]);
         const kind = hash(i, j, 5);
         if (kind < 0.05) {
           parks += pathData([grid(u0, v0), grid(u1, v0), grid(u1, v1), grid(u0, v1)], true);
