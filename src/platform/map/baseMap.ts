@@ -88,8 +88,9 @@ function trunkRoads(): Path[] {
 function ringRoad(): Path {
   const centre = toMetres(RING_CENTRE);
   const points: (readonly [number, number])[] = [];
-  for (let i = 0; i <= 72; i++) {
-    const a = (i / 72) * 2 * Math.PI;
+  // Fine enough that roads ending on the true circle meet the drawn one within a metre.
+  for (let i = 0; i <= 360; i++) {
+    const a = (i / 360) * 2 * Math.PI;
     points.push(asPoint({ x: centre.x + RING_RADIUS_M * Math.cos(a), y: centre.y + RING_RADIUS_M * Math.sin(a) }));
   }
   return points;
@@ -134,8 +135,12 @@ function townArea(): Path {
 
 const THROUGH = throughRoads();
 const TOWN = townArea();
+
 const TRUNKS = trunkRoads();
 const RING = ringRoad();
+
+/** Every big road the drawn map knows: city streets, the roads out of town, the ring and the through roads. */
+export const ROAD_NETWORK: readonly Path[] = [...CITY_ROADS, ...TRUNKS, RING, ...THROUGH];
 
 export interface BaseMapShapes {
   /** Whether the sea shows between the coasts (from far out); close in, the background is land. */
@@ -192,6 +197,39 @@ function nearBox(path: readonly Point[], halfW: number, halfH: number, pad: numb
   return maxX >= -halfW - pad && minX <= halfW + pad && maxY >= -halfH - pad && minY <= halfH + pad;
 }
 
+/** Whether a block centred at `p` reaches into the box. */
+function cellNear(p: Point, halfW: number, halfH: number, reach: number): boolean {
+  return Math.abs(p.x) < halfW + reach && Math.abs(p.y) < halfH + reach;
+}
+
+/** The part [t0, t1] of the segment a→b inside the box |x| ≤ halfW, |y| ≤ halfH, if any (Liang–Barsky). */
+function clipToBox(a: Point, b: Point, halfW: number, halfH: number): [number, number] | undefined {
+  let t0 = 0;
+  let t1 = 1;
+  const d = { x: b.x - a.x, y: b.y - a.y };
+  for (const [p, q] of [
+    [-d.x, a.x + halfW],
+    [d.x, halfW - a.x],
+    [-d.y, a.y + halfH],
+    [d.y, halfH - a.y],
+  ]) {
+    if (p === 0) {
+      if (q < 0) return undefined;
+      continue;
+    }
+    const r = q / p;
+    if (p < 0) t0 = Math.max(t0, r);
+    else t1 = Math.min(t1, r);
+    if (t0 > t1) return undefined;
+  }
+  return [t0, t1];
+}
+
+/** The pieces of the paths that come within `pad` of the drawn box: the only ones a building can touch. */
+function nearSegments(paths: readonly Point[][], halfW: number, halfH: number, pad: number): (readonly [Point, Point])[] {
+  return paths.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const)).filter((seg) => nearBox(seg, halfW, halfH, pad));
+}
+
 /**
  * The shapes seen through a view of `width` × `height` points centred on the camera, with `margin` views of
  * extra drawing on each side (so a pan reveals drawn map), in coordinates relative to the view's centre.
@@ -236,7 +274,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   let buildings = '';
   let parks = '';
   // Streets closer than a few points apart would only grey the map out.
-  if (SPACING_V / mpp >= 6 && cells < 40000) {
+  if (SPACING_V / mpp >= 14 && cells < 40000) {
     // Every crossing keeps the streets of one family whole, so a missing piece of the other never leaves a
     // dead end. Each street is drawn as its runs of present pieces: straight lines, few points.
     for (let j = vMin; j <= vMax; j++) minorRoads += pathData([grid(lineU(uMin), lineV(j)), grid(lineU(uMax), lineV(j))]);
@@ -251,10 +289,13 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
         }
       }
     }
-    const drawBuildings = mpp <= 1.6 && cells < 6000;
+    const drawBuildings = mpp <= 0.9 && cells < 6000;
+    // Houses only as far as a pan goes before the map is drawn anew: half the margin round the view.
+    const houseW = (width * (1 + margin)) / 2;
+    const houseH = (height * (1 + margin)) / 2;
     // A building keeps clear of the big streets: their half width and a pavement.
     const clear = (MAJOR_ROAD_M / 2 + 3) / mpp;
-    const segments = city.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const));
+    const segments = nearSegments(city, halfW, halfH, clear + 100 / mpp);
     const onRoad = (p: Point) => segments.some(([a, b]) => distanceToSegment(p, a, b) < clear);
     const edge = MINOR_ROAD_M / 2 + 3;
     for (let i = uMin; i < uMax; i++) {
@@ -266,7 +307,10 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
         const kind = hash(i, j, 5);
         if (kind < 0.05) {
           parks += pathData([grid(u0, v0), grid(u1, v0), grid(u1, v1), grid(u0, v1)], true);
-        } else if (drawBuildings) {
+        } else if (drawBuildings && cellNear(grid((u0 + u1) / 2, (v0 + v1) / 2), houseW, houseH, SPACING_U / mpp)) {
+          // Only a block near a big street needs each house tested against it.
+          const mid = grid((u0 + u1) / 2, (v0 + v1) / 2);
+          const nearStreet = segments.some(([a, b]) => distanceToSegment(mid, a, b) < clear + SPACING_U / mpp);
           const pieces = 2 + Math.floor(hash(i, j, 6) * 3);
           const along = (u1 - u0 - 2 * edge - (pieces - 1) * 3) / pieces;
           const vm = (v0 + v1) / 2;
@@ -279,7 +323,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
             ]) {
               const shape = [grid(a, c), grid(b, c), grid(b, d), grid(a, d)];
               const middle = grid((a + b) / 2, (c + d) / 2);
-              if (![...shape, middle].some(onRoad)) buildings += pathData(shape, true);
+              if (!nearStreet || ![...shape, middle].some(onRoad)) buildings += pathData(shape, true);
             }
           }
         }
@@ -288,9 +332,11 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   }
 
   // Close in, a row of houses fronts each big street on both sides, behind its pavement.
-  if (mpp < 0.8) {
-    const segments = city.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const));
+  if (mpp < 0.45) {
+    const houseW = (width * (1 + margin)) / 2;
+    const houseH = (height * (1 + margin)) / 2;
     const clear = (MAJOR_ROAD_M / 2 + 2) / mpp;
+    const segments = nearSegments(city, halfW, halfH, clear + 30 / mpp);
     const offRoad = (p: Point) => segments.every(([a, b]) => distanceToSegment(p, a, b) >= clear);
     const depth = 14 / mpp;
     const setBack = (MAJOR_ROAD_M / 2 + 3) / mpp;
@@ -298,12 +344,16 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
       const dx = b.x - a.x;
       const dy = b.y - a.y;
       const len = Math.hypot(dx, dy);
-      if (len === 0 || !nearBox([a, b], halfW, halfH, len)) continue;
+      if (len === 0) continue;
+      // Only the stretch of the street that passes the drawn box.
+      const span = clipToBox(a, b, houseW + depth + setBack, houseH + depth + setBack);
+      if (span === undefined) continue;
       const u = { x: dx / len, y: dy / len };
       const n = { x: -u.y, y: u.x };
       for (const side of [1, -1]) {
-        let at = 2 / mpp;
-        for (let k = 0; at < len - 4 / mpp; k++) {
+        let at = Math.max(2 / mpp, span[0] * len);
+        const stop = Math.min(len - 4 / mpp, span[1] * len);
+        for (let k = Math.round(at * mpp); at < stop; k++) {
           const long = (10 + 10 * hash(Math.round(a.x), k, side + 10)) / mpp;
           const end = Math.min(len - 2 / mpp, at + long);
           const corner = (along: number, out: number) => ({
@@ -311,7 +361,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
             y: a.y + u.y * along + n.y * side * out,
           });
           const shape = [corner(at, setBack), corner(end, setBack), corner(end, setBack + depth), corner(at, setBack + depth)];
-          const inView = shape.some((p) => Math.abs(p.x) < halfW && Math.abs(p.y) < halfH);
+          const inView = shape.some((p) => Math.abs(p.x) < houseW && Math.abs(p.y) < houseH);
           if (inView && shape.every(offRoad)) buildings += pathData(shape, true);
           at = end + 2 / mpp;
         }
