@@ -12,7 +12,6 @@ import { useMapGestures, type MapMotion } from './useMapGestures';
 /** Extra map drawn on every side of the view, in view sizes, so a drag or a tilt shows map rather than an edge. */
 const MARGIN = 1;
 
-export { dashArray } from './layers';
 
 interface MapLook {
   palette: MapPalette;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Tap } from '../Tap';
 import type { MapControlsLook } from './types';
 
-const SIZE = 40;
+const SIZE = 44;
 
 /**
  * The drawn map's own controls, where Google keeps its: zoom buttons at the right, the compass at the left,
