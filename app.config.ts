@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *   TARVO_SAMPLE_MOBILE_NUMBER  the number the sign-up accepts (default 5097318642)
  *   TARVO_VERIFICATION_CODE     the code the verification expects (default 5870)
  *   TARVO_GOOGLE_MAPS_API_KEY   Google Maps key for Android and iOS builds (none by default)
+ *   TARVO_GOOGLE_MAPS_WEB_KEY   browser key for the web build's map; read by babel.config.js, not here
  * The key is read by plugins/withGoogleMapsKey.js at prebuild and goes only into the native projects;
  * this config, which ships inside the app, says just whether one is set.
  */

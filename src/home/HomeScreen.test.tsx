@@ -119,7 +119,11 @@ test('the three marker icons are made once, however often the screen redraws', a
 test('a palette change redraws the route in the new primary colour', async () => {
   await renderHome();
   toggle();
-  const colour = () => screen.getByTestId('polyline-polylineId').props.stroke.payload;
+  // Without a key an iOS build shows the system map (the colour as given), an Android build the drawn one.
+  const colour = () => {
+    const line = screen.getByTestId('polyline-polylineId').props;
+    return line.strokeColor !== undefined ? processColor(line.strokeColor) : line.stroke.payload;
+  };
   expect(colour()).toBe(processColor('#EB1165'));
   fireEvent.press(screen.getByRole('button', { name: 'palette' }));
   // The root eases between themes; let the new one settle.

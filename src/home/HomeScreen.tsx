@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type SwitchProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +11,13 @@ import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { PrimaryBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
 import { SlideUp } from '../common/SlideUp';
+import { useRouteMap } from '../common/useRouteMap';
 import { MenuButton, TopBar, TOP_BAR_HEIGHT } from '../common/TopBar';
 import { TripCard } from '../common/TripCard';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon } from '../platform/Icon';
-import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
+import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
@@ -31,9 +32,9 @@ import {
   seticonimage2,
   seticonimage3,
   setLDMapStyle,
-  type HomeMarkerIcons,
-  type IconField,
 } from './homeMap';
+
+const HOME_ICON_OPERATIONS = [seticonimage, seticonimage2, seticonimage3];
 
 /** How long Home waits after it opens before it draws itself once more. */
 export const WAITING_MS = 2000;
@@ -47,32 +48,13 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const frameKey = useFrameKey();
   const [isOnline, setIsOnline] = useState(false);
-  const [icons, setIcons] = useState<HomeMarkerIcons>({});
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mapController = useRef<MapController | undefined>(undefined);
+  const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
   useEffect(() => {
     // waiting: one redraw two seconds after the screen opens, never after it is gone.
     const timer = setTimeout(redraw, WAITING_MS);
     return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    const store = (field: IconField, icon: MarkerIcon) => {
-      if (live) setIcons((current) => ({ ...current, [field]: icon }));
-    };
-    void seticonimage(store);
-    void seticonimage2(store);
-    void seticonimage3(store);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onMapCreated = useCallback((controller: MapController) => {
-    mapController.current = controller;
-    void setLDMapStyle(controller);
   }, []);
 
   const markers = [...getMarkerList(isOnline, icons).values()];
@@ -94,6 +76,7 @@ export function HomeScreen() {
             markers={markers}
             polylines={polylines}
             onMapCreated={onMapCreated}
+            controls={controls}
             style={StyleSheet.absoluteFill}
           />
           {/* A new key per mode, so each mode's panels are made anew and animate again. */}

@@ -1,9 +1,12 @@
 import { globals } from '../constance/constance';
 import {
-  applyStyleFile,
-  createMarkerIcon,
-  type BundledImage,
+  byId,
+  centredMarker,
+  iconMaker,
   MARKER_IMAGES,
+  routeLine,
+  setStyleFor,
+  type IconMaker,
   type CameraPosition,
   type LatLng,
   type MapController,
@@ -52,54 +55,30 @@ export interface HomeMarkerIcons {
 
 export type IconField = keyof HomeMarkerIcons;
 
-const CENTRE = { x: 0.5, y: 0.5 };
-
 /** Markers by id, in drawing order: the online pair first, "markerId1" last. */
 export function getMarkerList(isOnline: boolean, icons: HomeMarkerIcons): Map<string, MapMarker> {
-  const markers = new Map<string, MapMarker>();
-  const add = (id: string, position: LatLng, icon: MarkerIcon | undefined) =>
-    markers.set(id, { id, position, icon, anchor: CENTRE });
-  if (isOnline) {
-    add('markerId2', at(latitude2, longitude2), icons.bitmapDescriptorStartLocation3);
-    add('markerId3', at(latitude3, longitude3), icons.bitmapDescriptorStartLocation2);
-  }
-  add('markerId1', at(latitude1, longitude1), icons.bitmapDescriptorStartLocation);
-  return markers;
+  const online = [
+    centredMarker('markerId2', at(latitude2, longitude2), icons.bitmapDescriptorStartLocation3),
+    centredMarker('markerId3', at(latitude3, longitude3), icons.bitmapDescriptorStartLocation2),
+  ];
+  const always = centredMarker('markerId1', at(latitude1, longitude1), icons.bitmapDescriptorStartLocation);
+  return byId(isOnline ? [...online, always] : [always]);
 }
 
 /** Lines by id, in the primary colour of this drawing; none while offline. */
 export function getPolyLine(isOnline: boolean, primaryColor: string): Map<string, MapPolyline> {
-  const lines = new Map<string, MapPolyline>();
-  if (!isOnline) return lines;
-  const line = (id: string, points: readonly LatLng[], pattern: MapPolyline['pattern']): MapPolyline => ({
-    id,
-    points,
-    color: primaryColor,
-    width: 4,
-    caps: 'round',
-    joints: 'mitre',
-    pattern,
-  });
-  lines.set('polylineId', line('polylineId', LIST_H1, { kind: 'solid' }));
-  lines.set('polylineId1', line('polylineId1', LIST_H2, { kind: 'dotted', gap: 1 }));
-  return lines;
+  if (!isOnline) return new Map();
+  return byId([
+    routeLine('polylineId', LIST_H1, primaryColor),
+    routeLine('polylineId1', LIST_H2, primaryColor, { kind: 'dotted', gap: 1 }),
+  ]);
 }
 
-type StoreIcon = (field: IconField, icon: MarkerIcon) => void;
-
-// Each makes one icon and hands it to the screen, which stores it and redraws; a failure leaves it unset.
-function makeIcon(image: BundledImage, field: IconField, store: StoreIcon): Promise<void> {
-  return createMarkerIcon(image).then(
-    (icon) => store(field, icon),
-    () => undefined,
-  );
-}
-
-export const seticonimage = (store: StoreIcon) => makeIcon(MARKER_IMAGES.mylocation1, 'bitmapDescriptorStartLocation', store);
-export const seticonimage2 = (store: StoreIcon) => makeIcon(MARKER_IMAGES.mylocation2, 'bitmapDescriptorStartLocation2', store);
-export const seticonimage3 = (store: StoreIcon) => makeIcon(MARKER_IMAGES.mylocation3, 'bitmapDescriptorStartLocation3', store);
+export const seticonimage: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation1, 'bitmapDescriptorStartLocation');
+export const seticonimage2: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation2, 'bitmapDescriptorStartLocation2');
+export const seticonimage3: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation3, 'bitmapDescriptorStartLocation3');
 
 /** Loads the style file of the theme in force now and hands its whole text to the map; a failed load changes nothing. */
-export async function setLDMapStyle(mapController: MapController): Promise<void> {
-  return applyStyleFile(mapController, globals.isLightTheme);
+export function setLDMapStyle(mapController: MapController, isLightTheme = globals.isLightTheme): Promise<void> {
+  return setStyleFor(mapController, isLightTheme);
 }

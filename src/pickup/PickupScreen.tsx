@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
-import { globals } from '../constance/constance';
+import { useRouteMap } from '../common/useRouteMap';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
-import { RouteMap, type MapController, type MarkerIcon } from '../platform/map';
+import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { asIs, shown, tr, type SampleText } from '../sample/sampleText';
@@ -19,7 +19,6 @@ import {
   seticonimage,
   seticonimage2,
   setLDMapStyle,
-  type PickupIcons,
 } from './pickupMap';
 import { PickupSheet, useSheetPress } from './PickupSheet';
 
@@ -41,25 +40,7 @@ export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: string;
 
 const ICON_INDENT = 40;
 
-/** The icons start being made on the first drawing, once per screen; the map view's creation applies the style. */
-function usePickupMap() {
-  const [icons, setIcons] = useState<PickupIcons>({});
-  useEffect(() => {
-    let live = true;
-    const store = (field: keyof PickupIcons, icon: MarkerIcon) => {
-      if (live) setIcons((old) => ({ ...old, [field]: icon }));
-    };
-    void seticonimage(store);
-    void seticonimage2(store);
-    return () => {
-      live = false;
-    };
-  }, []);
-  const onMapCreated = useCallback((mapController: MapController) => {
-    void setLDMapStyle(mapController, globals.isLightTheme);
-  }, []);
-  return { icons, onMapCreated };
-}
+const PICKUP_ICON_OPERATIONS = [seticonimage, seticonimage2];
 
 function TurnBanner() {
   const theme = useAppTheme();
@@ -148,7 +129,7 @@ function SheetContent() {
 export function PickupScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const { icons, onMapCreated } = usePickupMap();
+  const { icons, onMapCreated, controls } = useRouteMap(PICKUP_ICON_OPERATIONS, setLDMapStyle);
   const markers = useMemo(() => [...getMarkerList(icons).values()], [icons]);
   const polylines = [...getPolyLine(theme.primaryColor).values()];
   const onBodyLayout = (e: LayoutChangeEvent) => setBodyHeight(e.nativeEvent.layout.height);
@@ -166,6 +147,7 @@ export function PickupScreen(): React.JSX.Element {
           markers={markers}
           polylines={polylines}
           onMapCreated={onMapCreated}
+          controls={controls}
           style={StyleSheet.absoluteFill}
         />
         <PickupSheet

@@ -1,8 +1,13 @@
 // The pick-up screen's own map operations: a fixed route from the rider's street to the pick-up point.
+import { globals } from '../constance/constance';
 import {
-  applyStyleFile,
-  createMarkerIcon,
+  byId,
+  centredMarker,
+  iconMaker,
   MARKER_IMAGES,
+  routeLine,
+  setStyleFor,
+  type IconMaker,
   type CameraPosition,
   type LatLng,
   type MapController,
@@ -40,69 +45,23 @@ export interface PickupIcons {
   bitmapDescriptorStartLocation2?: MarkerIcon;
 }
 
-const CENTRE = { x: 0.5, y: 0.5 };
+export type IconField = keyof PickupIcons;
 
 export function getMarkerList(icons: PickupIcons): Map<string, MapMarker> {
-  return new Map([
-    [
-      'markerId2',
-      {
-        id: 'markerId2',
-        position: { latitude: latitude2, longitude: longitude2 },
-        icon: icons.bitmapDescriptorStartLocation2,
-        anchor: CENTRE,
-      },
-    ],
-    [
-      'markerId3',
-      {
-        id: 'markerId3',
-        position: { latitude: latitude3, longitude: longitude3 },
-        icon: icons.bitmapDescriptorStartLocation,
-        anchor: CENTRE,
-      },
-    ],
+  return byId([
+    centredMarker('markerId2', { latitude: latitude2, longitude: longitude2 }, icons.bitmapDescriptorStartLocation2),
+    centredMarker('markerId3', { latitude: latitude3, longitude: longitude3 }, icons.bitmapDescriptorStartLocation),
   ]);
 }
 
 export function getPolyLine(primaryColor: string): Map<string, MapPolyline> {
-  return new Map([
-    [
-      'polylineId',
-      {
-        id: 'polylineId',
-        points: ROUTE_POINTS,
-        color: primaryColor,
-        width: 4,
-        caps: 'round',
-        joints: 'mitre',
-        pattern: { kind: 'solid' },
-      },
-    ],
-  ]);
+  return byId([routeLine('polylineId', ROUTE_POINTS, primaryColor)]);
 }
 
-type StoreIcon = (field: keyof PickupIcons, icon: MarkerIcon) => void;
-
-/** Creates the icon of `bitmapDescriptorStartLocation`; a failure leaves the field unset. */
-export async function seticonimage(store: StoreIcon): Promise<void> {
-  try {
-    store('bitmapDescriptorStartLocation', await createMarkerIcon(MARKER_IMAGES.mylocation3));
-  } catch {
-    // No icon, no marker: nothing to tell the driver.
-  }
-}
-
-/** Creates the icon of `bitmapDescriptorStartLocation2`; a failure leaves the field unset. */
-export async function seticonimage2(store: StoreIcon): Promise<void> {
-  try {
-    store('bitmapDescriptorStartLocation2', await createMarkerIcon(MARKER_IMAGES.mylocation1));
-  } catch {
-    // As above.
-  }
-}
+export const seticonimage: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation3, 'bitmapDescriptorStartLocation');
+export const seticonimage2: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation1, 'bitmapDescriptorStartLocation2');
 
 /** Loads the style file of the theme flag and hands its text to the map; a file that fails to load changes nothing. */
-export async function setLDMapStyle(mapController: MapController, isLightTheme: boolean): Promise<void> {
-  return applyStyleFile(mapController, isLightTheme);
+export function setLDMapStyle(mapController: MapController, isLightTheme = globals.isLightTheme): Promise<void> {
+  return setStyleFor(mapController, isLightTheme);
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PixelRatio, Platform, processColor } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import * as settings from '../settings';
 import { createMarkerIcon, pickScale, variantUri } from './markerIcon';
 import { projector } from './projection';
+import { DrawnMap } from './DrawnMap';
 import { RouteMap } from './RouteMap';
 import type { CameraPosition, MapController, MapMarker, MapPolyline, MarkerIcon } from './types';
 
@@ -37,7 +37,7 @@ function layout(width = 390, height = 600) {
 /** Where a drawn marker's centre sits, relative to the middle of the 390 × 600 view. */
 function markerCentre(id: string) {
   const style = [screen.getByTestId(`marker-${id}`).props.style].flat().reduce((a, b) => ({ ...a, ...b }), {});
-  return { x: style.left + 20 - 390 * 1.5, y: style.top + 20 - 600 * 1.5 };
+  return { x: style.left + 20 - 390 / 2, y: style.top + 20 - 600 / 2 };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,16 +45,16 @@ afterEach(() => jest.restoreAllMocks());
 describe('the drawn map', () => {
   test('reports its controller once, however often it is redrawn', () => {
     const onMapCreated = jest.fn();
-    const { rerender } = render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />);
+    const { rerender } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />);
     for (let i = 0; i < 5; i++) {
-      rerender(<RouteMap initialCamera={camera} markers={[marker(`m${i}`, 51.5, -0.08)]} polylines={[]} onMapCreated={jest.fn()} />);
+      rerender(<DrawnMap initialCamera={camera} markers={[marker(`m${i}`, 51.5, -0.08)]} polylines={[]} onMapCreated={jest.fn()} />);
     }
     expect(onMapCreated).toHaveBeenCalledTimes(1);
   });
 
   test('a style file tints the map and names itself on the view; other text leaves the default look', () => {
     let controller: MapController | undefined;
-    render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
+    render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
     const view = () => screen.getByTestId('map-view');
     const background = () => [view().props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor;
     const before = background();
@@ -73,7 +73,7 @@ describe('the drawn map', () => {
   test('a style arriving after the map is gone is dropped quietly', () => {
     let controller: MapController | undefined;
     const error = jest.spyOn(console, 'error');
-    const { unmount } = render(<RouteMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
+    const { unmount } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
     unmount();
     controller!.setMapStyle('[]', 'jsonFile/lightmapstyle.json');
     expect(error).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ describe('the drawn map', () => {
 
   test('draws markers centred on their positions once their icons exist, and the lines with their pattern', () => {
     const markers = [marker('ready', 51.5096, -0.0803), marker('waiting', 51.506, -0.088, false)];
-    render(<RouteMap initialCamera={camera} markers={markers} polylines={[line('solid', { kind: 'solid' }), line('dots', { kind: 'dotted', gap: 1 })]} />);
+    render(<DrawnMap initialCamera={camera} markers={markers} polylines={[line('solid', { kind: 'solid' }), line('dots', { kind: 'dotted', gap: 1 })]} />);
     layout();
     expect(screen.queryByTestId('marker-waiting')).toBeNull();
     const expected = projector(camera)(markers[0].position);
@@ -99,25 +99,45 @@ describe('the drawn map', () => {
 
   test('keeps the camera where a drag left it when the screen redraws with new markers', () => {
     const first = marker('a', 51.5096, -0.0803);
-    const { rerender } = render(<RouteMap initialCamera={camera} markers={[first]} polylines={[]} />);
+    const { rerender } = render(<DrawnMap initialCamera={camera} markers={[first]} polylines={[]} />);
     layout();
     const before = markerCentre('a');
-    act(() =>
-      fireGestureHandler(getByGestureTestId('map-pan'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: -60, translationY: 25 },
-        { state: State.END, translationX: -60, translationY: 25 },
-      ]),
-    );
+    drag([195, 300], [135, 325]);
     expect(markerCentre('a').x).toBeCloseTo(before.x - 60, 5);
     expect(markerCentre('a').y).toBeCloseTo(before.y + 25, 5);
 
-    rerender(<RouteMap initialCamera={camera} markers={[first, marker('b', 51.506, -0.088)]} polylines={[]} />);
+    rerender(<DrawnMap initialCamera={camera} markers={[first, marker('b', 51.506, -0.088)]} polylines={[]} />);
     expect(markerCentre('a').x).toBeCloseTo(before.x - 60, 5);
     expect(screen.getByTestId('marker-b')).toBeTruthy();
   });
+
+  test('its controls: zoom buttons always, the compass only while the map is turned or tilted', () => {
+    const controls = { labels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', compass: 'Compass' }, background: '#fff', foreground: '#000', top: 56 };
+    const { unmount } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} controls={controls} />);
+    layout();
+    expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Compass' })).toBeNull();
+    unmount();
+    for (const turned of [{ bearing: 4 }, { tilt: 6 }]) {
+      const { unmount: again } = render(<DrawnMap initialCamera={{ ...camera, ...turned }} markers={[]} polylines={[]} controls={controls} />);
+      expect(screen.getByRole('button', { name: 'Compass' })).toBeTruthy();
+      again();
+    }
+  });
 });
+
+/** One finger from `from` to `to` (points in the view), through the map's touch gesture. */
+function drag(from: [number, number], to: [number, number]) {
+  const gesture = getByGestureTestId('map-touch') as unknown as { handlers: Record<string, (e: unknown, m: unknown) => void> };
+  const manager = { activate: jest.fn(), end: jest.fn(), begin: jest.fn(), fail: jest.fn() };
+  const touch = ([x, y]: [number, number]) => ({ id: 1, x, y, absoluteX: x, absoluteY: y });
+  act(() => {
+    gesture.handlers.onTouchesDown({ allTouches: [touch(from)], changedTouches: [touch(from)] }, manager);
+    gesture.handlers.onTouchesMove({ allTouches: [touch(to)], changedTouches: [touch(to)] }, manager);
+    gesture.handlers.onTouchesUp({ allTouches: [touch(to)], changedTouches: [touch(to)] }, manager);
+  });
+}
 
 describe('the Google map, when the build has a key', () => {
   beforeEach(() => {

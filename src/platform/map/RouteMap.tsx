@@ -1,8 +1,9 @@
 import React from 'react';
-import { DrawnMap } from './DrawnMap';
 import type { RouteMapProps } from './types';
+import { WEB_MAPS_KEY } from './webKey';
+import { WebRouteMap } from './WebRouteMap';
 
-/** On the web the map is always drawn by the app (the map library has no web support). */
+/** The web's map: react-native-maps has no web support, so Google comes through its JavaScript API. */
 export function RouteMap(props: RouteMapProps) {
-  return <DrawnMap {...props} />;
+  return <WebRouteMap {...props} apiKey={WEB_MAPS_KEY} />;
 }

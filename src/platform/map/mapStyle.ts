@@ -14,6 +14,12 @@ export interface MapPalette {
   roadEdge: string;
   water: string;
   park: string;
+  highway: string;
+  highwayEdge: string;
+  buildingEdge: string;
+  /** Paint on the road at street level: lane lines. */
+  marking: string;
+  railway: string;
 }
 
 export const DEFAULT_PALETTE: MapPalette = {
@@ -24,6 +30,11 @@ export const DEFAULT_PALETTE: MapPalette = {
   roadEdge: '#D8D2C6',
   water: '#AAD3EC',
   park: '#CDE6C3',
+  highway: '#F8E6B0',
+  highwayEdge: '#E2CB8A',
+  buildingEdge: '#D1CEC8',
+  marking: '#9A948B',
+  railway: '#D6D1C8',
 };
 
 /** The rules of a style text, or undefined when the text is not a style array. */
@@ -49,10 +60,15 @@ const HEX = /^#[0-9a-fA-F]{6}$/;
 function geometryColour(
   rules: readonly MapStyleRule[],
   feature: string,
-  element: 'fill' | 'stroke',
+  element: 'fill' | 'stroke' | 'label',
   inherit: boolean,
 ): string | undefined {
-  const elements = element === 'fill' ? ['geometry.fill', 'geometry', 'all', undefined] : ['geometry.stroke'];
+  const elements =
+    element === 'fill'
+      ? ['geometry.fill', 'geometry', 'all', undefined]
+      : element === 'stroke'
+        ? ['geometry.stroke']
+        : ['labels.text.fill'];
   for (let type: string | undefined = feature; type !== undefined; type = inherit ? parentOf(type) : undefined) {
     let found: string | undefined;
     for (const rule of rules) {
@@ -75,7 +91,7 @@ function parentOf(type: string): string | undefined {
 export function paletteFromStyle(text: string): MapPalette | undefined {
   const rules = parseStyleRules(text);
   if (rules === undefined) return undefined;
-  const pick = (feature: string, element: 'fill' | 'stroke' = 'fill', inherit = true) =>
+  const pick = (feature: string, element: 'fill' | 'stroke' | 'label' = 'fill', inherit = true) =>
     geometryColour(rules, feature, element, inherit);
   const land = pick('landscape') ?? DEFAULT_PALETTE.land;
   return {
@@ -86,6 +102,12 @@ export function paletteFromStyle(text: string): MapPalette | undefined {
     roadEdge: pick('road', 'stroke') ?? DEFAULT_PALETTE.roadEdge,
     water: pick('water') ?? DEFAULT_PALETTE.water,
     park: pick('poi.park') ?? DEFAULT_PALETTE.park,
+    highway: pick('road.highway') ?? DEFAULT_PALETTE.highway,
+    highwayEdge: pick('road.highway', 'stroke') ?? pick('road', 'stroke') ?? DEFAULT_PALETTE.highwayEdge,
+    buildingEdge: pick('landscape.man_made', 'stroke', false) ?? shade(land, 0.12),
+    // Style files have no paint on the road; the roads' label colour reads as it, light or dark.
+    marking: pick('road.local', 'label') ?? pick('road', 'label') ?? DEFAULT_PALETTE.marking,
+    railway: pick('transit.line') ?? pick('transit') ?? DEFAULT_PALETTE.railway,
   };
 }
 

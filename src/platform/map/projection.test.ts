@@ -1,4 +1,18 @@
-import { applyTransform, fromWorld, IDENTITY, metresPerPoint, projector, toWorld, unprojector } from './projection';
+import {
+  aboutPoint,
+  applyTransform,
+  fromWorld,
+  IDENTITY,
+  maxTilt,
+  metresPerPoint,
+  projector,
+  tiltPoint,
+  toWorld,
+  transformPoint,
+  turnToNorth,
+  unprojector,
+  untiltPoint,
+} from './projection';
 import type { CameraPosition } from './types';
 
 const camera: CameraPosition = { target: { latitude: 51.507477, longitude: -0.084761 }, zoom: 15, tilt: 0, bearing: 0 };
@@ -56,22 +70,67 @@ describe('a pan or pinch handed to the camera', () => {
     }
   });
 
-  test('pinching about a point keeps that point where it was and changes zoom by log2 of the scale', () => {
-    const focus = { x: 80, y: -120 };
-    const under = unprojector(camera)(focus);
-    const zoomed = applyTransform(camera, { tx: 0, ty: 0, scale: 2, focus });
-    expect(zoomed.zoom).toBeCloseTo(16, 9);
-    const after = projector(zoomed)(under);
-    expect(after.x).toBeCloseTo(focus.x, 6);
-    expect(after.y).toBeCloseTo(focus.y, 6);
+  test.each([
+    ['a pinch', 2, 0],
+    ['a twist', 1, 30],
+    ['a pinch and twist on a turned map', 0.5, -75],
+  ])('%s about a point keeps the map point there, and the camera takes zoom and bearing', (_, scale, rotation) => {
+    for (const start of [camera, { ...camera, bearing: 4, zoom: 20 }]) {
+      const focus = { x: 80, y: -120 };
+      const under = unprojector(start)(focus);
+      const other = unprojector(start)({ x: -50, y: 60 });
+      const t = aboutPoint(focus, scale, rotation);
+      const moved = applyTransform(start, t);
+      expect(moved.zoom).toBeCloseTo(start.zoom + Math.log2(scale), 9);
+      expect(turnToNorth(moved.bearing - (start.bearing - rotation))).toBeCloseTo(0, 9);
+      // The new camera draws every point where the transformed view showed it.
+      for (const [p, shown] of [
+        [under, focus],
+        [other, transformPoint(t, { x: -50, y: 60 })],
+      ] as const) {
+        const after = projector(moved)(p);
+        expect(after.x).toBeCloseTo(shown.x, 5);
+        expect(after.y).toBeCloseTo(shown.y, 5);
+      }
+    }
   });
 
-  test('zoom stays within the range the map can draw', () => {
-    expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** 20 }).zoom).toBe(22);
-    expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** -20 }).zoom).toBe(2);
+  test('zoom stays within the range the map draws, 3 to 21', () => {
+    expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** 20 }).zoom).toBe(21);
+    expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** -20 }).zoom).toBe(3);
   });
 });
 
 test('a point is about 3 m at zoom 15 in London', () => {
   expect(metresPerPoint(camera)).toBeCloseTo(2.97, 1);
+});
+
+describe('the tilted view', () => {
+  test('a flat point and where it appears round-trip; the top recedes, the bottom comes near', () => {
+    for (const p of [
+      { x: 120, y: -250 },
+      { x: -40, y: 300 },
+      { x: 0, y: 0 },
+    ]) {
+      const seen = tiltPoint(p, 40, 800);
+      const back = untiltPoint(seen, 40, 800);
+      expect(back.x).toBeCloseTo(p.x, 9);
+      expect(back.y).toBeCloseTo(p.y, 9);
+    }
+    const top = tiltPoint({ x: 100, y: -200 }, 40, 800);
+    const bottom = tiltPoint({ x: 100, y: 200 }, 40, 800);
+    expect(Math.abs(top.x)).toBeLessThan(100);
+    expect(Math.abs(bottom.x)).toBeGreaterThan(100);
+    expect(tiltPoint({ x: 5, y: 7 }, 0, 800)).toEqual({ x: 5, y: 7 });
+  });
+
+  test.each([
+    [3, 30],
+    [10, 30],
+    [12, 37.5],
+    [15, 45],
+    [21, 45],
+  ])('at zoom %d the tilt stops at %d degrees', (zoom, degrees) => {
+    expect(maxTilt(zoom)).toBeCloseTo(degrees, 9);
+  });
 });

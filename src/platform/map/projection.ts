@@ -3,8 +3,8 @@ import type { CameraPosition, LatLng } from './types';
 /** Google's tiles are 256 points wide at zoom 0. */
 const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
-export const MIN_ZOOM = 2;
-export const MAX_ZOOM = 22;
+export const MIN_ZOOM = 3;
+export const MAX_ZOOM = 21;
 
 export interface Point {
   x: number;
@@ -57,24 +57,97 @@ export function unprojector(camera: CameraPosition): (p: Point) => LatLng {
   };
 }
 
-/** A pan and pinch as the view drew them: moved by (tx, ty), scaled by `scale` about `focus` (both from the centre). */
+/**
+ * A move of the flat drawing while fingers, the wheel or an animation act on it, in points about the view's
+ * centre: point p is drawn at t + R(rotation)·scale·p (rotation in degrees, clockwise).
+ */
 export interface ViewTransform {
   tx: number;
   ty: number;
   scale: number;
-  focus: Point;
+  rotation: number;
 }
 
-export const IDENTITY: ViewTransform = { tx: 0, ty: 0, scale: 1, focus: { x: 0, y: 0 } };
+export const IDENTITY: ViewTransform = { tx: 0, ty: 0, scale: 1, rotation: 0 };
+
+export function transformPoint(t: ViewTransform, p: Point): Point {
+  const q = rotate(p, t.rotation);
+  return { x: t.tx + t.scale * q.x, y: t.ty + t.scale * q.y };
+}
+
+/** `a` after `b`: first b, then a. */
+export function compose(a: ViewTransform, b: ViewTransform): ViewTransform {
+  const t = transformPoint(a, { x: b.tx, y: b.ty });
+  return { tx: t.x, ty: t.y, scale: a.scale * b.scale, rotation: a.rotation + b.rotation };
+}
+
+/** Scaled by `scale` and turned by `rotation` about `focus`, which stays where it is. */
+export function aboutPoint(focus: Point, scale: number, rotation = 0): ViewTransform {
+  const q = rotate(focus, rotation);
+  return { tx: focus.x - scale * q.x, ty: focus.y - scale * q.y, scale, rotation };
+}
 
 /** The camera that shows, untransformed, what the transformed view showed. */
 export function applyTransform(camera: CameraPosition, t: ViewTransform): CameraPosition {
   const zoom = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, camera.zoom + Math.log2(t.scale)));
+  // A clamped zoom scales about the same centre the gesture chose.
   const scale = 2 ** (zoom - camera.zoom);
-  // The view draws point p at offset + scale·p; the new centre is the point drawn at the middle.
-  const offset = { x: t.tx + t.focus.x * (1 - scale), y: t.ty + t.focus.y * (1 - scale) };
-  const target = unprojector(camera)({ x: -offset.x / scale, y: -offset.y / scale });
-  return { ...camera, zoom, target: { latitude: target.latitude, longitude: wrapLongitude(target.longitude) } };
+  const centre = rotate({ x: -t.tx / scale, y: -t.ty / scale }, -t.rotation);
+  const target = unprojector(camera)(centre);
+  return {
+    ...camera,
+    zoom,
+    bearing: normaliseBearing(camera.bearing - t.rotation),
+    target: { latitude: target.latitude, longitude: wrapLongitude(target.longitude) },
+  };
+}
+
+/** Degrees in [0, 360). */
+export function normaliseBearing(degrees: number): number {
+  const b = ((degrees % 360) + 360) % 360;
+  return Math.abs(b) < 1e-9 || Math.abs(b - 360) < 1e-9 ? 0 : b;
+}
+
+/** The turn of at most half a circle that brings a bearing back to north. */
+export function turnToNorth(bearing: number): number {
+  const b = normaliseBearing(bearing);
+  return b > 180 ? b - 360 : b;
+}
+
+/**
+ * The tilt Google allows at a zoom: 30° up to zoom 10, rising to 45° at zoom 14. Google's vector maps go
+ * further at street level; the drawn map stops at 45°, as far as its drawn margin reaches the horizon.
+ */
+export function maxTilt(zoom: number): number {
+  if (zoom <= 10) return 30;
+  if (zoom >= 14) return 45;
+  return 30 + ((zoom - 10) / 4) * 15;
+}
+
+/** The eye's distance from the view in points: the depth of the tilted view's perspective. */
+export function perspectiveDepth(height: number): number {
+  return Math.max(600, height * 1.2);
+}
+
+/**
+ * The flat map tilted away from the viewer about the view's middle line and seen in perspective, as CSS's
+ * `perspective(d) rotateX(tilt)` draws it: a flat point to where it appears.
+ */
+export function tiltPoint(p: Point, tilt: number, depth: number): Point {
+  if (tilt === 0) return p;
+  const r = (tilt * Math.PI) / 180;
+  const k = depth / (depth - p.y * Math.sin(r));
+  return { x: p.x * k, y: p.y * Math.cos(r) * k };
+}
+
+/** The inverse of `tiltPoint`: the flat point seen at a point of the view. */
+export function untiltPoint(p: Point, tilt: number, depth: number): Point {
+  if (tilt === 0) return p;
+  const r = (tilt * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  const y = (p.y * depth) / (c * depth + p.y * s);
+  return { x: (p.x * (depth - y * s)) / depth, y };
 }
 
 function wrapLongitude(lng: number): number {

@@ -8,7 +8,7 @@ export interface LatLng {
 export interface CameraPosition {
   target: LatLng;
   zoom: number;
-  /** The drawn map ignores the tilt (it draws straight down); Google Maps honours it. */
+  /** Degrees from straight down. */
   tilt: number;
   /** Degrees clockwise from north. */
   bearing: number;
@@ -59,6 +59,16 @@ export interface MapController {
  * has `testID="marker-<id>"` and each line `testID="polyline-<id>"` (on the web `data-testid`; the line's
  * `stroke`, `stroke-width` and `stroke-dasharray` attributes show its look).
  */
+/** How the drawn map shows its own controls (the real maps draw theirs). */
+export interface MapControlsLook {
+  /** Spoken names of the buttons, in the screen's language. */
+  labels: { zoomIn: string; zoomOut: string; compass: string };
+  background: string;
+  foreground: string;
+  /** Points kept clear at the top of the map, where the screen lays a banner. */
+  top: number;
+}
+
 export interface RouteMapProps {
   /** Used once, when the map view is created; later redraws do not move the camera. */
   initialCamera: CameraPosition;
@@ -66,5 +76,6 @@ export interface RouteMapProps {
   polylines: readonly MapPolyline[];
   /** Reported once, after the map view was created. */
   onMapCreated?: (controller: MapController) => void;
+  controls?: MapControlsLook;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
-import { parseStyleRules } from './mapStyle';
+import { paletteFromStyle, parseStyleRules } from './mapStyle';
 import type { MapController, MapPolyline, RouteMapProps } from './types';
 
 /**
@@ -12,10 +12,28 @@ function dashPattern(line: MapPolyline): number[] | undefined {
   return line.pattern.kind === 'dotted' ? [1, line.pattern.gap] : undefined;
 }
 
-/** The map on Android and iOS when a Google Maps key is built in. */
-export function GoogleMap({ initialCamera, markers, polylines, onMapCreated, style }: RouteMapProps) {
+/** A light or dark style file, by the brightness of its land. */
+function isDarkStyle(text: string): boolean {
+  const land = paletteFromStyle(text)?.land ?? '#FFFFFF';
+  const n = parseInt(land.slice(1), 16);
+  return 0.299 * ((n >> 16) & 0xff) + 0.587 * ((n >> 8) & 0xff) + 0.114 * (n & 0xff) < 128;
+}
+
+/**
+ * The map on a phone: Google Maps when a key is built in, else (on iOS) the system's map. The system map
+ * cannot take a Google style file; it follows the style's light or dark through its interface style.
+ */
+export function NativeMap({
+  initialCamera,
+  markers,
+  polylines,
+  onMapCreated,
+  style,
+  provider,
+}: RouteMapProps & { provider: 'google' | 'system' }) {
+  const system = provider === 'system';
   // The library restyles by prop, so the controller keeps the parsed style in state.
-  const [mapStyle, setMapStyle] = useState<{ rules: MapStyleElement[]; name: string }>();
+  const [mapStyle, setMapStyle] = useState<{ rules: MapStyleElement[]; name: string; dark: boolean }>();
   const live = useRef(true);
   const reported = useRef(false);
   const [camera] = useState(() => ({
@@ -39,7 +57,7 @@ export function GoogleMap({ initialCamera, markers, polylines, onMapCreated, sty
       setMapStyle(text, fileName) {
         const rules = parseStyleRules(text);
         if (!live.current || rules === undefined) return;
-        setMapStyle({ rules: rules as MapStyleElement[], name: fileName ?? 'custom' });
+        setMapStyle({ rules: rules as MapStyleElement[], name: fileName ?? 'custom', dark: isDarkStyle(text) });
       },
     };
     onMapCreated?.(controller);
@@ -50,9 +68,10 @@ export function GoogleMap({ initialCamera, markers, polylines, onMapCreated, sty
       testID="map-view"
       dataSet={{ mapStyle: mapStyle?.name ?? 'none' }}
       style={[StyleSheet.absoluteFill, style]}
-      provider={PROVIDER_GOOGLE}
+      provider={system ? undefined : PROVIDER_GOOGLE}
       initialCamera={camera}
-      customMapStyle={mapStyle?.rules}
+      customMapStyle={system ? undefined : mapStyle?.rules}
+      userInterfaceStyle={system && mapStyle !== undefined ? (mapStyle.dark ? 'dark' : 'light') : undefined}
       mapType="standard"
       rotateEnabled
       scrollEnabled

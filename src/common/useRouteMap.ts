@@ -1,0 +1,34 @@
+import { useCallback, useRef } from 'react';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { useMarkerIcons, type IconMaker, type MapController, type MapControlsLook } from '../platform/map';
+import { useAppTheme } from '../rootContext';
+import { TOP_BAR_HEIGHT } from './TopBar';
+
+/**
+ * What a map screen keeps for its map: the icons its operations make (started on the first drawing), the
+ * controller stored when the map view reports it (then the style applied), and the look of the drawn
+ * map's controls, read with the screen's theme and language at each drawing.
+ */
+export function useRouteMap<F extends string>(makers: readonly IconMaker<F>[], setLDMapStyle: (c: MapController) => Promise<void>) {
+  const theme = useAppTheme();
+  const icons = useMarkerIcons(makers);
+  const mapController = useRef<MapController | undefined>(undefined);
+  const onMapCreated = useCallback((controller: MapController) => {
+    mapController.current = controller;
+    void setLDMapStyle(controller);
+    // The style operation of the first drawing, like the icons.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const controls: MapControlsLook = {
+    labels: {
+      zoomIn: AppLocalizations.of('Zoom in'),
+      zoomOut: AppLocalizations.of('Zoom out'),
+      compass: AppLocalizations.of('Compass'),
+    },
+    background: theme.cardColor,
+    foreground: theme.iconColor,
+    // Both map screens lay a banner as high as the top bar across the top of the map.
+    top: TOP_BAR_HEIGHT,
+  };
+  return { icons, mapController, onMapCreated, controls };
+}

@@ -1,0 +1,241 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, type View } from 'react-native';
+import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
+import { FingerTracker, type Touch } from './gestures';
+import {
+  aboutPoint,
+  applyTransform,
+  compose,
+  IDENTITY,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  perspectiveDepth,
+  turnToNorth,
+  untiltPoint,
+  type Point,
+  type ViewTransform,
+} from './projection';
+import type { CameraPosition } from './types';
+
+const WHEEL_ZOOM_PER_PIXEL = 0.0015;
+/** The wheel's zoom goes to the camera once the wheel has rested this long. */
+const WHEEL_REST_MS = 160;
+export const CAMERA_ANIMATION_MS = 280;
+
+const easeOut = (k: number) => 1 - (1 - k) ** 3;
+
+/**
+ * What the view shows between two cameras: while fingers, the wheel or an animation move the map, the drawn
+ * content is only moved, scaled, turned and tilted; when they stop the camera takes the change and the map
+ * is drawn anew at rest. Made once per map view.
+ */
+export class MapMotion {
+  readonly tx = new Animated.Value(0);
+  readonly ty = new Animated.Value(0);
+  readonly scale = new Animated.Value(1);
+  readonly rotation = new Animated.Value(0);
+  readonly tiltValue = new Animated.Value(0);
+  transform: ViewTransform = IDENTITY;
+  tilt = 0;
+  size = { width: 0, height: 0 };
+  camera: CameraPosition;
+  private fingers: FingerTracker | undefined;
+  private animation = 0;
+  private wheelTimer: ReturnType<typeof setTimeout> | undefined;
+  private listeners = new Set<() => void>();
+  commit: (camera: CameraPosition) => void = () => {};
+
+  constructor(camera: CameraPosition) {
+    this.camera = camera;
+    this.settle(camera);
+  }
+
+  attach(size: { width: number; height: number }, commit: (camera: CameraPosition) => void): void {
+    this.size = size;
+    this.commit = commit;
+  }
+
+  get depth(): number {
+    return perspectiveDepth(this.size.height);
+  }
+
+  /** Markers follow the move through this (they stay upright, so they are placed rather than transformed). */
+  listen(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The new camera is on screen: drop the interim move. */
+  settle(camera: CameraPosition): void {
+    this.camera = camera;
+    this.show(IDENTITY, camera.tilt);
+  }
+
+  private show(t: ViewTransform, tilt: number): void {
+    this.transform = t;
+    this.tilt = tilt;
+    this.tx.setValue(t.tx);
+    this.ty.setValue(t.ty);
+    this.scale.setValue(t.scale);
+    this.rotation.setValue(t.rotation);
+    this.tiltValue.setValue(tilt);
+    this.listeners.forEach((l) => l());
+  }
+
+  private finish(t: ViewTransform, tilt: number): void {
+    const moved = t.tx !== 0 || t.ty !== 0 || t.scale !== 1 || t.rotation !== 0 || tilt !== this.camera.tilt;
+    if (moved) this.commit({ ...applyTransform(this.camera, t), tilt });
+  }
+
+  private stopAnimation(): void {
+    if (this.animation !== 0) cancelAnimationFrame(this.animation);
+    this.animation = 0;
+  }
+
+  /** Every finger on the view, in the view's own points. */
+  touches(all: readonly Touch[]): void {
+    const centred = all.map((t) => ({ id: t.id, x: t.x - this.size.width / 2, y: t.y - this.size.height / 2 }));
+    if (this.fingers === undefined) {
+      if (centred.length === 0) return;
+      // A finger stops an animation where it is; the gesture carries on from there.
+      this.stopAnimation();
+      this.fingers = new FingerTracker(this.transform, this.tilt, this.camera.zoom, this.depth);
+    }
+    if (this.fingers.update(centred)) this.show(this.fingers.transform, this.fingers.tilt);
+    if (centred.length === 0) {
+      const { transform, tilt } = this.fingers.result;
+      this.fingers = undefined;
+      this.finish(transform, tilt);
+    }
+  }
+
+  /** The flat map point under a point of the view. */
+  flatAt(x: number, y: number): Point {
+    return untiltPoint({ x: x - this.size.width / 2, y: y - this.size.height / 2 }, this.tilt, this.depth);
+  }
+
+  wheel(deltaY: number, x: number, y: number): void {
+    if (this.fingers !== undefined) return;
+    this.stopAnimation();
+    const factor = Math.exp(-deltaY * WHEEL_ZOOM_PER_PIXEL);
+    const zoom = this.camera.zoom + Math.log2(this.transform.scale * factor);
+    if (zoom < MIN_ZOOM - 0.5 || zoom > MAX_ZOOM + 0.5) return;
+    this.show(compose(aboutPoint(this.flatAt(x, y), factor), this.transform), this.tilt);
+    if (this.wheelTimer !== undefined) clearTimeout(this.wheelTimer);
+    this.wheelTimer = setTimeout(() => {
+      this.wheelTimer = undefined;
+      this.finish(this.transform, this.tilt);
+    }, WHEEL_REST_MS);
+  }
+
+  /** Plays a move from the view as it is, then hands it to the camera. */
+  private animate(step: (k: number) => { transform: ViewTransform; tilt: number }): void {
+    this.stopAnimation();
+    const start = this.transform;
+    const startedAt = Date.now();
+    const frame = () => {
+      const k = Math.min(1, (Date.now() - startedAt) / CAMERA_ANIMATION_MS);
+      const s = step(easeOut(k));
+      this.show(compose(s.transform, start), s.tilt);
+      if (k < 1) {
+        this.animation = requestAnimationFrame(frame);
+      } else {
+        this.animation = 0;
+        this.finish(this.transform, this.tilt);
+      }
+    };
+    this.animation = requestAnimationFrame(frame);
+  }
+
+  /** One zoom level in (+1) or out (-1) about a point of the view, animated. */
+  zoomBy(levels: number, focus: Point = { x: this.size.width / 2, y: this.size.height / 2 }): void {
+    const zoom = this.camera.zoom + Math.log2(this.transform.scale);
+    const to = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom + levels));
+    if (to === zoom) return;
+    const at = this.flatAt(focus.x, focus.y);
+    const tilt = this.tilt;
+    this.animate((k) => ({ transform: aboutPoint(at, 2 ** ((to - zoom) * k)), tilt }));
+  }
+
+  /** Turns the map back to north and flat, animated. */
+  northUp(): void {
+    const turn = turnToNorth(this.camera.bearing - this.transform.rotation);
+    const tilt = this.tilt;
+    this.animate((k) => ({ transform: aboutPoint({ x: 0, y: 0 }, 1, turn * k), tilt: tilt * (1 - k) }));
+  }
+
+  dispose(): void {
+    this.stopAnimation();
+    if (this.wheelTimer !== undefined) clearTimeout(this.wheelTimer);
+  }
+}
+
+function fingersLeft(e: GestureTouchEvent): Touch[] {
+  const lifted = new Set(e.changedTouches.map((t) => t.id));
+  return e.allTouches.filter((t) => !lifted.has(t.id)).map(({ id, x, y }) => ({ id, x, y }));
+}
+
+const fingers = (e: GestureTouchEvent): Touch[] => e.allTouches.map(({ id, x, y }) => ({ id, x, y }));
+
+/**
+ * The drawn map's gestures: every finger through one manual gesture (so pan, pinch, twist and tilt share one
+ * account of the fingers), a double tap that zooms in about the tap, and the wheel on the web.
+ */
+export function useMapGestures(
+  camera: CameraPosition,
+  setCamera: (camera: CameraPosition) => void,
+  size: { width: number; height: number },
+) {
+  const [motion] = useState(() => new MapMotion(camera));
+  const rootRef = useRef<View>(null);
+  useLayoutEffect(() => motion.attach(size, setCamera), [motion, size, setCamera]);
+
+  // Runs before the frame is painted, so the map never shows the move twice.
+  useLayoutEffect(() => motion.settle(camera), [camera, motion]);
+  useEffect(() => () => motion.dispose(), [motion]);
+
+  const gesture = useMemo(() => {
+    const touch = Gesture.Manual()
+      .withTestId('map-touch')
+      .runOnJS(true)
+      .onTouchesDown((e, manager) => {
+        manager.activate();
+        motion.touches(fingers(e));
+      })
+      .onTouchesMove((e) => motion.touches(fingers(e)))
+      .onTouchesUp((e, manager) => {
+        const left = fingersLeft(e);
+        motion.touches(left);
+        if (left.length === 0) manager.end();
+      })
+      .onTouchesCancelled((e, manager) => {
+        motion.touches([]);
+        manager.end();
+      });
+    const doubleTap = Gesture.Tap()
+      .withTestId('map-double-tap')
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((e, success) => {
+        if (success) motion.zoomBy(1, { x: e.x, y: e.y });
+      });
+    return Gesture.Simultaneous(touch, doubleTap);
+  }, [motion]);
+
+  // The wheel zooms about the pointer, on the web.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // On the web the view is its element.
+    const node = rootRef.current;
+    if (!(node instanceof HTMLElement)) return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      const box = node.getBoundingClientRect();
+      motion.wheel(e.deltaY, e.clientX - box.left, e.clientY - box.top);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [motion]);
+
+  return { gesture, rootRef, motion };
+}
