@@ -57,6 +57,12 @@ export async function measureFrames(page, action) {
   };
 }
 
+/** Slows the page's CPU by `rate` (1 is full speed), as DevTools does to stand in for a slower phone. */
+export async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 /** From a fresh start to Home, the way a driver signs up. */
 export async function signInToHome(page, url) {
   await page.goto(url);
@@ -68,6 +74,20 @@ export async function signInToHome(page, url) {
   await page.getByRole('button', { name: 'VERIFY NOW' }).click();
   await page.getByRole('switch', { name: 'Online' }).waitFor();
   await page.waitForTimeout(800);
+}
+
+/** Two fingers moving apart about `centre`, by touch events as a phone sends them. */
+async function pinch(page, centre, from, to, steps = 30) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d) => [
+    { x: centre.x - d, y: centre.y, id: 0 },
+    { x: centre.x + d, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function drag(page, from, to, steps = 30) {
@@ -82,8 +102,9 @@ async function drag(page, from, to, steps = 30) {
 export const interactions = [
   {
     name: 'Home deck sliding up (switch to online)',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await page.getByRole('switch', { name: 'Online' }).click();
         await page.waitForTimeout(1300);
@@ -92,10 +113,11 @@ export const interactions = [
   },
   {
     name: 'Drawn map panned on Home',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       const box = await page.getByTestId('map-view').boundingBox();
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
         await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
@@ -103,8 +125,23 @@ export const interactions = [
     },
   },
   {
+    name: 'Drawn map pinched open and closed on Home (two touches)',
+    touch: true,
+    async run(page, url, rate) {
+      await signInToHome(page, url);
+      const box = await page.getByTestId('map-view').boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await pinch(page, centre, 40, 120, 30);
+        await pinch(page, centre, 120, 40, 30);
+        await page.waitForTimeout(300);
+      });
+    },
+  },
+  {
     name: 'Pick-up sheet dragged up and down',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       await page.getByRole('switch', { name: 'Online' }).click();
       await page.waitForTimeout(1200);
@@ -114,6 +151,7 @@ export const interactions = [
       await page.waitForTimeout(800);
       const box = await page.getByTestId('pickup-sheet').boundingBox();
       const handle = { x: box.x + box.width / 2, y: box.y + 10 };
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, handle, { x: handle.x, y: handle.y - 500 }, 40);
         await drag(page, { x: handle.x, y: handle.y - 500 }, handle, 40);
@@ -121,8 +159,28 @@ export const interactions = [
     },
   },
   {
+    name: 'Profile pushed from Settings, then Back (stack push and pop)',
+    async run(page, url, rate) {
+      await signInToHome(page, url);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      const profile = page.getByRole('button', { name: 'Tilda Wren' }).first();
+      await profile.waitFor();
+      await page.waitForTimeout(600);
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await profile.click();
+        await page.getByRole('button', { name: 'Theme Mode' }).waitFor();
+        await page.waitForTimeout(700);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('button', { name: 'Theme Mode' }).waitFor({ state: 'detached' });
+        await page.waitForTimeout(700);
+      });
+    },
+  },
+  {
     name: 'Theme change (tap on Dark to the last repaint)',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -130,27 +188,36 @@ export const interactions = [
       await page.getByRole('button', { name: 'Theme Mode' }).click();
       const dark = page.getByRole('button', { name: 'Dark', exact: true });
       await dark.waitFor();
-      const elapsed = await dark.evaluate(async (button) => {
-        // Every repaint of the change rewrites styles in the page; the last such write, once the page
-        // has been quiet for 300 ms, ends the change.
-        let last = 0;
-        const observer = new MutationObserver(() => {
-          last = performance.now();
-        });
-        observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
-        const start = performance.now();
-        button.click();
-        await new Promise((resolve) => {
-          const tick = (t) => {
-            if ((last !== 0 && t - last > 300) || t - start > 3000) resolve();
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-        observer.disconnect();
-        return last === 0 ? NaN : last - start;
+      await throttle(page, rate);
+      let elapsed = NaN;
+      const frames = await measureFrames(page, async () => {
+        elapsed = await tapAndTimeRepaint(dark);
       });
-      return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms)` };
+      return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms at 1x)`, ...frames };
     },
   },
 ];
+
+/** Taps `button` and waits until the page has had no style or content change for 300 ms; gives the time to the last. */
+function tapAndTimeRepaint(button) {
+  return button.evaluate(async (button) => {
+    // Every repaint of the change rewrites styles in the page; the last such write, once the page
+    // has been quiet for 300 ms, ends the change.
+    let last = 0;
+    const observer = new MutationObserver(() => {
+      last = performance.now();
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+    const start = performance.now();
+    button.click();
+    await new Promise((resolve) => {
+      const tick = (t) => {
+        if ((last !== 0 && t - last > 300) || t - start > 3000) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    observer.disconnect();
+    return last === 0 ? NaN : last - start;
+  });
+}
