@@ -5,6 +5,7 @@ import { loadApp, shoot } from './helpers';
 import inventory from '../tools/fontInventory.js';
 
 const icons = inventory.iconsInCode();
+const SOURCES: Record<string, string> = inventory.SOURCES;
 const FAMILIES: Record<string, number[]> = {
   material: Object.values(icons.material as Record<string, number>),
   [inventory.FA_FAMILY.solid]: icons.fa.solid,
@@ -13,7 +14,7 @@ const FAMILIES: Record<string, number[]> = {
 };
 // The full fonts the shipped ones were cut from, to compare every glyph with.
 const ORIGINALS = Object.fromEntries(
-  Object.keys(FAMILIES).map((family) => [family, fs.readFileSync(inventory.SOURCES[family]).toString('base64')]),
+  Object.keys(FAMILIES).map((family) => [family, fs.readFileSync(SOURCES[family]).toString('base64')]),
 );
 
 test('every icon the code names is drawn by the shipped font exactly as the full font draws it', async ({ page }) => {
@@ -22,7 +23,7 @@ test('every icon the code names is drawn by the shipped font exactly as the full
     async ({ families, originals }) => {
       for (const [family, data] of Object.entries(originals)) {
         const face = new FontFace(`original ${family}`, `url(data:font/ttf;base64,${data})`);
-        document.fonts.add(await face.load());
+        (document.fonts as unknown as Set<FontFace>).add(await face.load());
         // The app's own declaration of the family, as the screens draw it.
         await document.fonts.load(`40px "${family}"`);
       }
@@ -51,9 +52,14 @@ test('every icon the code names is drawn by the shipped font exactly as the full
           const shipped = draw(`40px "${family}", serif`, text);
           const original = draw(`40px "original ${family}", serif`, text);
           const fallback = draw('40px serif', text);
-          const same = shipped.pixels.every((v, i) => v === original.pixels[i]);
+          // Same outline: at most a trace of edge smoothing apart (another glyph differs in hundreds of pixels).
+          let apart = 0;
+          for (let i = 3; i < shipped.pixels.length; i += 4) if (Math.abs(shipped.pixels[i] - original.pixels[i]) > 96) apart++;
+          const same = apart <= 32 && shipped.width === original.width;
           const inked = shipped.pixels.some((v, i) => i % 4 === 3 && v > 0);
-          if (!same || !inked || shipped.width === fallback.width) wrong.push(`${family} ${point.toString(16)}`);
+          if (!same || !inked || shipped.width === fallback.width) {
+            wrong.push(`${family} ${point.toString(16)}${same ? '' : ` drawn differently (${apart} pixels)`}${inked ? '' : ' blank'}`);
+          }
           compared++;
         }
         sheet.appendChild(row);

@@ -29,8 +29,9 @@ export async function buildFonts() {
     files[subsetFile(family)] = Buffer.from(
       await subsetFont(fs.readFileSync(SOURCES[family]), chars, {
         targetFormat: 'truetype',
-        // Hinting is for low-resolution Windows screens; phones and browsers here draw without it.
-        noHinting: true,
+        // Open Sans's hinting is for low-resolution Windows screens (a third of its bytes); the icon fonts
+        // keep theirs, so each glyph is drawn exactly as the full font draws it.
+        noHinting: family.startsWith('OpenSans_'),
       }),
     );
   }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type SwitchProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,7 +79,7 @@ export function HomeScreen() {
   const frameKey = useFrameKey();
   const [isOnline, setIsOnline] = useState(false);
   const [icons, setIcons] = useState<HomeMarkerIcons>({});
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [draws, redraw] = useReducer((n: number) => n + 1, 0);
   const mapController = useRef<MapController | undefined>(undefined);
 
   useEffect(() => {
@@ -106,8 +106,24 @@ export function HomeScreen() {
     void setLDMapStyle(controller);
   }, []);
 
-  const markers = [...getMarkerList(isOnline, icons).values()];
-  const polylines = [...getPolyLine(isOnline, theme.primaryColor).values()];
+  // The switch's first frame draws the new mode's panels only; the map follows in the next render.
+  const mapOnline = useDeferredValue(isOnline);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `draws`: the waiting redraw makes them anew
+  const markers = useMemo(() => [...getMarkerList(mapOnline, icons).values()], [mapOnline, icons, draws]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  const polylines = useMemo(() => [...getPolyLine(mapOnline, theme.primaryColor).values()], [mapOnline, theme.primaryColor, draws]);
+  const map = useMemo(
+    () => (
+      <RouteMap
+        initialCamera={HOME_CAMERA}
+        markers={markers}
+        polylines={polylines}
+        onMapCreated={onMapCreated}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [markers, polylines, onMapCreated],
+  );
   const title = AppLocalizations.of(isOnline ? 'Online' : 'OffLine');
 
   return (
@@ -120,13 +136,7 @@ export function HomeScreen() {
           right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
         />
         <View style={styles.body}>
-          <RouteMap
-            initialCamera={HOME_CAMERA}
-            markers={markers}
-            polylines={polylines}
-            onMapCreated={onMapCreated}
-            style={StyleSheet.absoluteFill}
-          />
+          {map}
           {/* A new key per mode, so each mode's panels are made anew and animate again. */}
           <View key={isOnline ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
             {isOnline ? null : <OffLineMode />}
