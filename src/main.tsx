@@ -7,7 +7,6 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
-import { IntroductionScreen } from './introduction/IntroductionScreen';
 import { useAppFonts } from './platform/fonts';
 import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
@@ -35,6 +34,7 @@ function deferred(load: () => React.ComponentType): React.ComponentType {
 const LoginScreen = deferred(() => require('./auth/LoginScreen').LoginScreen);
 const PhoneVerification = deferred(() => require('./auth/PhoneVerification').PhoneVerification);
 const SignUpScreen = deferred(() => require('./auth/SignUpScreen').SignUpScreen);
+const IntroductionScreen = deferred(() => require('./introduction/IntroductionScreen').IntroductionScreen);
 const EnableLocation = deferred(() => require('./introduction/LocationScreen').EnableLocation);
 const ChatScreen = deferred(() => require('./home/ChatScreen').ChatScreen);
 const HomeScreen = deferred(() => require('./home/HomeScreen').HomeScreen);

@@ -5,6 +5,8 @@
 //   BENCH_SKIP_NATIVE=1  leave out the Android and iOS export
 //   BENCH_RATES=1,4      the CPU slow-down factors to run at (DevTools CPU throttling)
 //   BENCH_RUNS=7         start-up runs per app and rate (the median is printed)
+//   BENCH_ONLY=pinch     run only the interactions whose names match (a regular expression, any case)
+//   BENCH_PROFILE=dir    also write a JS CPU profile of each interaction and of one start-up into dir
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +16,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { interactions, throttle } from './benchInteractions.mjs';
+import { interactions, profileTo, startProfile, throttle } from './benchInteractions.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(ROOT, 'dist-web');
@@ -23,6 +25,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const SKIP_EXPORT = process.env.BENCH_SKIP_EXPORT === '1';
 const VIEWPORT = { width: 390, height: 844 };
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
+const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
+if (PROFILE_DIR) fs.mkdirSync(PROFILE_DIR, { recursive: true });
+const fileName = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 function walk(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -67,10 +73,11 @@ const kindOf = (file) => KINDS.find(([, re]) => re.test(file))?.[0] ?? 'other';
  * One cold start in a fresh browser context: first contentful paint, the moment the introduction's first
  * heading enters the page (when `introText` is given), and every file fetched until then.
  */
-async function coldStart(browser, url, rate, introText) {
+async function coldStart(browser, url, rate, introText, profileFile) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await throttle(page, rate);
+  const stopProfile = profileFile ? await startProfile(page, profileFile) : null;
   const fetched = [];
   let counting = true;
   page.on('response', (response) => {
@@ -94,6 +101,7 @@ async function coldStart(browser, url, rate, introText) {
   if (introText) await page.getByText(introText).first().waitFor({ timeout: 30000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30000 });
   counting = false;
+  if (stopProfile) await stopProfile();
   const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   const intro = introText ? await page.evaluate(() => globalThis.__introAt ?? NaN) : NaN;
   const files = [];
@@ -165,7 +173,8 @@ try {
     let transfer = [];
     // Alternating, so both apps see the same machine load.
     for (let i = 0; i < RUNS; i++) {
-      const run = await coldStart(browser, ours.url, rate, 'Accept a Job');
+      const profile = PROFILE_DIR && i === 0 ? path.join(PROFILE_DIR, `start-up-${rate}x.cpuprofile`) : undefined;
+      const run = await coldStart(browser, ours.url, rate, 'Accept a Job', profile);
       paints.push(run.paint);
       intros.push(run.intro);
       if (i === 0) transfer = run.files;
@@ -177,9 +186,10 @@ try {
     const ratio = median(paints) / median(barePaints);
     row('first paint', `${median(paints).toFixed(0)} ms`, `bare app ${median(barePaints).toFixed(0)} ms`, `ratio ${ratio.toFixed(2)}   (budget 1.00)`);
     row('introduction shown', `${median(intros).toFixed(0)} ms   (at least 2000 ms by design)`);
-    for (const interaction of interactions) {
+    for (const interaction of interactions.filter((i) => !ONLY || ONLY.test(i.name))) {
       const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: interaction.touch === true });
       const page = await context.newPage();
+      if (PROFILE_DIR) profileTo(page, path.join(PROFILE_DIR, `${fileName(interaction.name)}-${rate}x.cpuprofile`));
       try {
         const result = await interaction.run(page, ours.url, rate);
         console.log(interaction.name);

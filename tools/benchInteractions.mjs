@@ -1,5 +1,30 @@
 // The interactions whose frames the benchmark measures, driven through the app's own UI
 // (the benchmark runs the shipped build, which has no test hooks).
+import fs from 'node:fs';
+
+const profiles = new WeakMap();
+
+/**
+ * Has the next measureFrames on `page` also record a JS CPU profile into `file` (a .cpuprofile that the
+ * DevTools Performance panel opens). Shares of the time stay meaningful on a loaded machine, where
+ * wall-clock figures do not.
+ */
+export function profileTo(page, file) {
+  profiles.set(page, file);
+}
+
+/** Starts the page's sampling profiler; the function returned stops it and writes the profile. */
+export async function startProfile(page, file) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(file, JSON.stringify(profile));
+    await cdp.detach();
+  };
+}
 
 /** Main-thread frame durations from a Chromium performance trace ("AnimationFrame" spans, in ms). */
 function traceFrames(buffer) {
@@ -26,6 +51,7 @@ function traceFrames(buffer) {
  */
 export async function measureFrames(page, action) {
   const browser = page.context().browser();
+  const stopProfile = profiles.has(page) ? await startProfile(page, profiles.get(page)) : null;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
   await page.evaluate(() => {
     const w = globalThis;
@@ -45,7 +71,13 @@ export async function measureFrames(page, action) {
     w.__measuring = false;
     return w.__frames.slice(1);
   });
-  const traced = traceFrames(await browser.stopTracing());
+  const trace = await browser.stopTracing();
+  const traced = traceFrames(trace);
+  if (stopProfile) {
+    await stopProfile();
+    // The trace beside it shows the style, layout and paint work that the JS profile lumps as "(program)".
+    fs.writeFileSync(profiles.get(page).replace(/\.cpuprofile$/, '.trace.json'), trace);
+  }
   const longest = (values) => `${Math.max(0, ...values).toFixed(1)} ms`;
   const over = (values) => values.filter((f) => f > 32).length;
   return {
@@ -208,11 +240,21 @@ function tapAndTimeRepaint(button) {
       last = performance.now();
     });
     observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+    // The change may be drawn in a deferred render, with no write for a while after the tap; it is
+    // only over once the screen's own background has changed too.
+    const background = () => {
+      for (const element of document.elementsFromPoint(innerWidth / 2, innerHeight / 2)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    };
+    const before = background();
     const start = performance.now();
     button.click();
     await new Promise((resolve) => {
       const tick = (t) => {
-        if ((last !== 0 && t - last > 300) || t - start > 3000) resolve();
+        if ((last !== 0 && t - last > 300 && background() !== before) || t - start > 5000) resolve();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

@@ -106,12 +106,13 @@ export function HomeScreen() {
     void setLDMapStyle(controller);
   }, []);
 
-  // The switch's first frame draws the new mode's panels only; the map follows in the next render.
-  const mapOnline = useDeferredValue(isOnline);
+  // The switch and the title follow a tap at once; the new mode's panels and map are drawn in a deferred
+  // render, which React splits into short pieces, so no frame waits for the whole deck to be built.
+  const mode = useDeferredValue(isOnline);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `draws`: the waiting redraw makes them anew
-  const markers = useMemo(() => [...getMarkerList(mapOnline, icons).values()], [mapOnline, icons, draws]);
+  const markers = useMemo(() => [...getMarkerList(mode, icons).values()], [mode, icons, draws]);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const polylines = useMemo(() => [...getPolyLine(mapOnline, theme.primaryColor).values()], [mapOnline, theme.primaryColor, draws]);
+  const polylines = useMemo(() => [...getPolyLine(mode, theme.primaryColor).values()], [mode, theme.primaryColor, draws]);
   const map = useMemo(
     () => (
       <RouteMap
@@ -125,6 +126,19 @@ export function HomeScreen() {
     [markers, polylines, onMapCreated],
   );
   const title = AppLocalizations.of(isOnline ? 'Online' : 'OffLine');
+  // Made once per mode, so the tap's own render (switch and title) does not redraw the old mode's panels.
+  const overlay = useMemo(
+    () => (
+      // A new key per mode, so each mode's panels are made anew and animate again.
+      <View key={mode ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
+        {mode ? null : <OffLineMode />}
+        <View style={styles.stretch} pointerEvents="none" />
+        <MyLocation />
+        {mode ? <OnLineModeDetail /> : <OffLineModeDetail />}
+      </View>
+    ),
+    [mode],
+  );
 
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="Home">
@@ -137,13 +151,7 @@ export function HomeScreen() {
         />
         <View style={styles.body}>
           {map}
-          {/* A new key per mode, so each mode's panels are made anew and animate again. */}
-          <View key={isOnline ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
-            {isOnline ? null : <OffLineMode />}
-            <View style={styles.stretch} pointerEvents="none" />
-            <MyLocation />
-            {isOnline ? <OnLineModeDetail /> : <OffLineModeDetail />}
-          </View>
+          {overlay}
         </View>
       </View>
     </SideMenuFrame>
