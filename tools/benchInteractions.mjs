@@ -26,28 +26,50 @@ export async function startProfile(page, file) {
   };
 }
 
-/** Main-thread frame durations from a Chromium performance trace ("AnimationFrame" spans, in ms). */
+/**
+ * Main-thread frames from a Chromium performance trace ("AnimationFrame" spans): each frame's length and
+ * the page's main-thread CPU time inside it (the tasks' thread time, in ms). CPU throttling spins the
+ * thread, so it counts in that time; a machine busy with other work does not, as a descheduled thread
+ * gains none.
+ */
 function traceFrames(buffer) {
   const parsed = JSON.parse(buffer.toString());
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mainThreads = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  // Outermost tasks of the main thread, in time order.
+  const tasks = [];
+  let end = 0;
+  for (const e of events
+    .filter((e) => e.ph === 'X' && e.dur && mainThreads.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+    if (e.ts >= end) {
+      tasks.push(e);
+      end = e.ts + e.dur;
+    }
+  }
   const open = new Map();
-  const durations = [];
+  const frames = [];
   for (const e of events) {
     if (e.name !== 'AnimationFrame') continue;
     const key = e.id ?? e.id2?.local ?? e.id2?.global;
     if (e.ph === 'b') open.set(key, e.ts);
     else if (e.ph === 'e' && open.has(key)) {
-      durations.push((e.ts - open.get(key)) / 1000);
+      const start = open.get(key);
+      const cpu = tasks.filter((t) => t.ts >= start && t.ts < e.ts).reduce((n, t) => n + (t.tdur ?? t.dur), 0);
+      frames.push({ duration: (e.ts - start) / 1000, cpu: cpu / 1000 });
       open.delete(key);
     }
   }
-  return durations;
+  return frames;
 }
 
 /**
  * Runs `action` under a Chromium performance trace and, at the same time, records the gaps between
  * requestAnimationFrame callbacks in the page. Reports the trace's main-thread frames (the figure the
- * budget is about) and the rAF gaps as a cross-check.
+ * budget is about), the main thread's CPU time per frame (what a frame would take with the machine to
+ * itself) and the rAF gaps as a cross-check.
  */
 export async function measureFrames(page, action) {
   const browser = page.context().browser();
@@ -72,7 +94,9 @@ export async function measureFrames(page, action) {
     return w.__frames.slice(1);
   });
   const trace = await browser.stopTracing();
-  const traced = traceFrames(trace);
+  const frames = traceFrames(trace);
+  const traced = frames.map((f) => f.duration);
+  const cpu = frames.map((f) => f.cpu);
   if (stopProfile) {
     await stopProfile();
     // The trace beside it shows the style, layout and paint work that the JS profile lumps as "(program)".
@@ -84,6 +108,8 @@ export async function measureFrames(page, action) {
     'trace frames': traced.length,
     'longest frame': longest(traced),
     'frames > 32 ms': over(traced),
+    'frame CPU: longest': longest(cpu),
+    'frame CPU > 32 ms': over(cpu),
     'rAF gaps: longest': longest(gaps),
     'rAF gaps > 32 ms': over(gaps),
   };
