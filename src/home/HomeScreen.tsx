@@ -75,8 +75,17 @@ function openRiderList() {
 
 /** The driver's main screen: a map under the offline summary or the deck of ride requests. */
 export function HomeScreen() {
-  const theme = useAppTheme();
   const frameKey = useFrameKey();
+  return (
+    <SideMenuFrame frameKey={frameKey} selectItemName="Home">
+      <HomePage openMenu={() => frameKey.current?.openDrawer()} />
+    </SideMenuFrame>
+  );
+}
+
+/** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
+function HomePage({ openMenu }: { openMenu: () => void }) {
+  const theme = useAppTheme();
   const [isOnline, setIsOnline] = useState(false);
   const [icons, setIcons] = useState<HomeMarkerIcons>({});
   const [draws, redraw] = useReducer((n: number) => n + 1, 0);
@@ -141,20 +150,18 @@ export function HomeScreen() {
   );
 
   return (
-    <SideMenuFrame frameKey={frameKey} selectItemName="Home">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-        <TopBar
-          shadow
-          left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-          title={title}
-          right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
-        />
-        <View style={styles.body}>
-          {map}
-          {overlay}
-        </View>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar
+        shadow
+        left={<MenuButton onPress={openMenu} />}
+        title={title}
+        right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
+      />
+      <View style={styles.body}>
+        {map}
+        {overlay}
       </View>
-    </SideMenuFrame>
+    </View>
   );
 }
 
