@@ -6,7 +6,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { startTransition, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import type { PushedScreenName, RouteName } from './routes';
 
 export type { PushedScreenName, RouteName } from './routes';
@@ -16,8 +16,7 @@ type StackName = RouteName | PushedScreenName;
 export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
-  // As a transition the new screen is built in short pieces rather than inside the tap's own frame.
-  if (navigationRef.isReady()) startTransition(() => navigationRef.dispatch(action));
+  if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
 
 /** The four ways screens move between each other. Screens call only these. */
