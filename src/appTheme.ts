@@ -1,9 +1,3 @@
-import {
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
 import { ConstanceData, globals } from './constance/constance';
 
 /** A colour made from a colour text: six hex digits (RGB) or eight (ARGB), "#" optional, any case. */
@@ -124,11 +118,8 @@ export interface AppThemeData {
   primaryTextTheme: TextTheme;
 }
 
-/** The Open Sans font files the root loads, under the names the styles give. */
-export const OPEN_SANS_FILES = { OpenSans_400Regular, OpenSans_500Medium, OpenSans_600SemiBold, OpenSans_700Bold };
-
 /** Open Sans faces shipped with the app, by weight. */
-export const OPEN_SANS: Record<FontWeight, keyof typeof OPEN_SANS_FILES> = {
+export const OPEN_SANS: Record<FontWeight, string> = {
   '400': 'OpenSans_400Regular',
   '500': 'OpenSans_500Medium',
   '600': 'OpenSans_600SemiBold',

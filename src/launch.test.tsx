@@ -1,6 +1,6 @@
-import { useFonts } from '@expo-google-fonts/open-sans';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 import { globals, resetGlobals } from './constance/constance';
@@ -14,10 +14,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@expo-google-fonts/open-sans', () => ({
-  ...jest.requireActual('@expo-google-fonts/open-sans'),
-  useFonts: jest.fn(),
-}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, useFonts: jest.fn() }));
 // The splash screen is made to fail on demand, as a screen with a fault would (React draws a failed tree
 // twice before it gives up on it, so the fault stays until the test lifts it).
 let mockBroken = false;

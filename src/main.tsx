@@ -1,37 +1,13 @@
-import { useFonts } from '@expo-google-fonts/open-sans';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AppTheme, OPEN_SANS_FILES } from './appTheme';
+import { AppTheme } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
-import { LoginScreen } from './auth/LoginScreen';
-import { PhoneVerification } from './auth/PhoneVerification';
-import { SignUpScreen } from './auth/SignUpScreen';
-import { IntroductionScreen } from './introduction/IntroductionScreen';
-import { EnableLocation } from './introduction/LocationScreen';
-import { ChatScreen } from './home/ChatScreen';
-import { HomeScreen } from './home/HomeScreen';
-import { RiderList } from './home/RiderList';
-import { UserDetailScreen } from './home/UserDetailScreen';
-import { PickupScreen } from './pickup/PickupScreen';
-import { TicketDesign } from './ticketView/TicketDesign';
-import { HistoryScreen } from './history/HistoryScreen';
-import { FriendsList } from './inviteFriend/FriendsList';
-import { InviteFriendScreen } from './inviteFriend/InviteFriendScreen';
-import { NotificationScreen } from './notification/NotificationScreen';
-import { MyWallet } from './wallet/MyWallet';
-import { DocmanagementScreen } from './documentManagement/DocmanagementScreen';
-import { DrivingLicenseScreen } from './documentManagement/DrivingLicenseScreen';
-import { MyProfile } from './setting/MyProfile';
-import { SettingScreen } from './setting/SettingScreen';
-import { AddNewVehical } from './vehicalManagement/AddNewVehical';
-import { VehicalManagement } from './vehicalManagement/VehicalManagement';
-import { PaymentMethod } from './wallet/PaymentMethod';
-import { ICON_FONTS } from './platform/Icon';
+import { useAppFonts } from './platform/fonts';
 import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
 import { holdLaunchScreen, useLaunchReady } from './platform/launchScreen';
@@ -40,6 +16,45 @@ import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
 import { loadCatalogue, preloadCatalogue, SplashScreen } from './splashScreen';
 import { useThemeTransition } from './themeTransition';
+
+/**
+ * A screen whose code is first run when the screen first draws, so the start runs only what the splash and
+ * the introduction need. Metro keeps each file's code in the one bundle; the require runs it once.
+ */
+function deferred(load: () => React.ComponentType): React.ComponentType {
+  let screen: React.ComponentType | undefined;
+  return function DeferredScreen(props: object) {
+    screen ??= load();
+    const Screen = screen;
+    return <Screen {...props} />;
+  };
+}
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file runs when it first draws */
+const LoginScreen = deferred(() => require('./auth/LoginScreen').LoginScreen);
+const PhoneVerification = deferred(() => require('./auth/PhoneVerification').PhoneVerification);
+const SignUpScreen = deferred(() => require('./auth/SignUpScreen').SignUpScreen);
+const IntroductionScreen = deferred(() => require('./introduction/IntroductionScreen').IntroductionScreen);
+const EnableLocation = deferred(() => require('./introduction/LocationScreen').EnableLocation);
+const ChatScreen = deferred(() => require('./home/ChatScreen').ChatScreen);
+const HomeScreen = deferred(() => require('./home/HomeScreen').HomeScreen);
+const RiderList = deferred(() => require('./home/RiderList').RiderList);
+const UserDetailScreen = deferred(() => require('./home/UserDetailScreen').UserDetailScreen);
+const PickupScreen = deferred(() => require('./pickup/PickupScreen').PickupScreen);
+const TicketDesign = deferred(() => require('./ticketView/TicketDesign').TicketDesign);
+const HistoryScreen = deferred(() => require('./history/HistoryScreen').HistoryScreen);
+const FriendsList = deferred(() => require('./inviteFriend/FriendsList').FriendsList);
+const InviteFriendScreen = deferred(() => require('./inviteFriend/InviteFriendScreen').InviteFriendScreen);
+const NotificationScreen = deferred(() => require('./notification/NotificationScreen').NotificationScreen);
+const MyWallet = deferred(() => require('./wallet/MyWallet').MyWallet);
+const DocmanagementScreen = deferred(() => require('./documentManagement/DocmanagementScreen').DocmanagementScreen);
+const DrivingLicenseScreen = deferred(() => require('./documentManagement/DrivingLicenseScreen').DrivingLicenseScreen);
+const MyProfile = deferred(() => require('./setting/MyProfile').MyProfile);
+const SettingScreen = deferred(() => require('./setting/SettingScreen').SettingScreen);
+const AddNewVehical = deferred(() => require('./vehicalManagement/AddNewVehical').AddNewVehical);
+const VehicalManagement = deferred(() => require('./vehicalManagement/VehicalManagement').VehicalManagement);
+const PaymentMethod = deferred(() => require('./wallet/PaymentMethod').PaymentMethod);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const APP_TITLE = 'Tarvo Driver';
 export const THEME_ANIMATION_MS = 200;
@@ -160,9 +175,8 @@ function AppStack(): React.JSX.Element {
 }
 
 function MyAppView(): React.JSX.Element {
-  const [fontsLoaded, fontError] = useFonts({ ...OPEN_SANS_FILES, ...ICON_FONTS });
   // The launch screen covers the app until the splash screen can draw in its own fonts with the catalogue at hand.
-  const ready = useLaunchReady(fontsLoaded || fontError !== null, preloadCatalogue);
+  const ready = useLaunchReady(useAppFonts(), preloadCatalogue);
   return (
     <AppProviders>
       <RootErrorBoundary>{ready ? <AppStack /> : null}</RootErrorBoundary>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { argbToCss, cssToArgb, type AppThemeData } from './appTheme';
 
 function mixChannel(from: number, to: number, shift: number, t: number): number {
@@ -44,7 +44,10 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
       const t = Math.min(1, (now() - start) / durationMs);
       const next = t >= 1 ? target : mixTheme(from, target, t);
       shownRef.current = next;
-      setShown(next);
+      // Each step redraws every open screen. As a transition React renders it in short pieces and, when
+      // the next step comes first, goes on with that one: on a slow phone the colours take fewer steps,
+      // and no frame waits for a whole redraw.
+      startTransition(() => setShown(next));
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

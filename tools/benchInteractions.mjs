@@ -1,31 +1,79 @@
 // The interactions whose frames the benchmark measures, driven through the app's own UI
 // (the benchmark runs the shipped build, which has no test hooks).
+import fs from 'node:fs';
 
-/** Main-thread frame durations from a Chromium performance trace ("AnimationFrame" spans, in ms). */
+const profiles = new WeakMap();
+
+/**
+ * Has the next measureFrames on `page` also record a JS CPU profile into `file` (a .cpuprofile that the
+ * DevTools Performance panel opens). Shares of the time stay meaningful on a loaded machine, where
+ * wall-clock figures do not.
+ */
+export function profileTo(page, file) {
+  profiles.set(page, file);
+}
+
+/** Starts the page's sampling profiler; the function returned stops it and writes the profile. */
+export async function startProfile(page, file) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.writeFileSync(file, JSON.stringify(profile));
+    await cdp.detach();
+  };
+}
+
+/**
+ * Main-thread frames from a Chromium performance trace ("AnimationFrame" spans): each frame's length and
+ * the page's main-thread CPU time inside it (the tasks' thread time, in ms). CPU throttling spins the
+ * thread, so it counts in that time; a machine busy with other work does not, as a descheduled thread
+ * gains none.
+ */
 function traceFrames(buffer) {
   const parsed = JSON.parse(buffer.toString());
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mainThreads = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  // Outermost tasks of the main thread, in time order.
+  const tasks = [];
+  let end = 0;
+  for (const e of events
+    .filter((e) => e.ph === 'X' && e.dur && mainThreads.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+    if (e.ts >= end) {
+      tasks.push(e);
+      end = e.ts + e.dur;
+    }
+  }
   const open = new Map();
-  const durations = [];
+  const frames = [];
   for (const e of events) {
     if (e.name !== 'AnimationFrame') continue;
     const key = e.id ?? e.id2?.local ?? e.id2?.global;
     if (e.ph === 'b') open.set(key, e.ts);
     else if (e.ph === 'e' && open.has(key)) {
-      durations.push((e.ts - open.get(key)) / 1000);
+      const start = open.get(key);
+      const cpu = tasks.filter((t) => t.ts >= start && t.ts < e.ts).reduce((n, t) => n + (t.tdur ?? t.dur), 0);
+      frames.push({ duration: (e.ts - start) / 1000, cpu: cpu / 1000 });
       open.delete(key);
     }
   }
-  return durations;
+  return frames;
 }
 
 /**
  * Runs `action` under a Chromium performance trace and, at the same time, records the gaps between
  * requestAnimationFrame callbacks in the page. Reports the trace's main-thread frames (the figure the
- * budget is about) and the rAF gaps as a cross-check.
+ * budget is about), the main thread's CPU time per frame (what a frame would take with the machine to
+ * itself) and the rAF gaps as a cross-check.
  */
 export async function measureFrames(page, action) {
   const browser = page.context().browser();
+  const stopProfile = profiles.has(page) ? await startProfile(page, profiles.get(page)) : null;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
   await page.evaluate(() => {
     const w = globalThis;
@@ -45,16 +93,32 @@ export async function measureFrames(page, action) {
     w.__measuring = false;
     return w.__frames.slice(1);
   });
-  const traced = traceFrames(await browser.stopTracing());
+  const trace = await browser.stopTracing();
+  const frames = traceFrames(trace);
+  const traced = frames.map((f) => f.duration);
+  const cpu = frames.map((f) => f.cpu);
+  if (stopProfile) {
+    await stopProfile();
+    // The trace beside it shows the style, layout and paint work that the JS profile lumps as "(program)".
+    fs.writeFileSync(profiles.get(page).replace(/\.cpuprofile$/, '.trace.json'), trace);
+  }
   const longest = (values) => `${Math.max(0, ...values).toFixed(1)} ms`;
   const over = (values) => values.filter((f) => f > 32).length;
   return {
     'trace frames': traced.length,
     'longest frame': longest(traced),
     'frames > 32 ms': over(traced),
+    'frame CPU: longest': longest(cpu),
+    'frame CPU > 32 ms': over(cpu),
     'rAF gaps: longest': longest(gaps),
     'rAF gaps > 32 ms': over(gaps),
   };
+}
+
+/** Slows the page's CPU by `rate` (1 is full speed), as DevTools does to stand in for a slower phone. */
+export async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** From a fresh start to Home, the way a driver signs up. */
@@ -70,6 +134,20 @@ export async function signInToHome(page, url) {
   await page.waitForTimeout(800);
 }
 
+/** Two fingers moving apart about `centre`, by touch events as a phone sends them. */
+async function pinch(page, centre, from, to, steps = 30) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (d) => [
+    { x: centre.x - d, y: centre.y, id: 0 },
+    { x: centre.x + d, y: centre.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 async function drag(page, from, to, steps = 30) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -82,8 +160,9 @@ async function drag(page, from, to, steps = 30) {
 export const interactions = [
   {
     name: 'Home deck sliding up (switch to online)',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await page.getByRole('switch', { name: 'Online' }).click();
         await page.waitForTimeout(1300);
@@ -92,10 +171,11 @@ export const interactions = [
   },
   {
     name: 'Drawn map panned on Home',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       const box = await page.getByTestId('map-view').boundingBox();
       const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
         await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
@@ -103,8 +183,23 @@ export const interactions = [
     },
   },
   {
+    name: 'Drawn map pinched open and closed on Home (two touches)',
+    touch: true,
+    async run(page, url, rate) {
+      await signInToHome(page, url);
+      const box = await page.getByTestId('map-view').boundingBox();
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await pinch(page, centre, 40, 120, 30);
+        await pinch(page, centre, 120, 40, 30);
+        await page.waitForTimeout(300);
+      });
+    },
+  },
+  {
     name: 'Pick-up sheet dragged up and down',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       await page.getByRole('switch', { name: 'Online' }).click();
       await page.waitForTimeout(1200);
@@ -114,6 +209,7 @@ export const interactions = [
       await page.waitForTimeout(800);
       const box = await page.getByTestId('pickup-sheet').boundingBox();
       const handle = { x: box.x + box.width / 2, y: box.y + 10 };
+      await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, handle, { x: handle.x, y: handle.y - 500 }, 40);
         await drag(page, { x: handle.x, y: handle.y - 500 }, handle, 40);
@@ -121,8 +217,28 @@ export const interactions = [
     },
   },
   {
+    name: 'Profile pushed from Settings, then Back (stack push and pop)',
+    async run(page, url, rate) {
+      await signInToHome(page, url);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('menuitem', { name: 'Settings' }).click();
+      const profile = page.getByRole('button', { name: 'Tilda Wren' }).first();
+      await profile.waitFor();
+      await page.waitForTimeout(600);
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await profile.click();
+        await page.getByRole('button', { name: 'Theme Mode' }).waitFor();
+        await page.waitForTimeout(700);
+        await page.getByRole('button', { name: 'Back' }).first().click();
+        await page.getByRole('button', { name: 'Theme Mode' }).waitFor({ state: 'detached' });
+        await page.waitForTimeout(700);
+      });
+    },
+  },
+  {
     name: 'Theme change (tap on Dark to the last repaint)',
-    async run(page, url) {
+    async run(page, url, rate) {
       await signInToHome(page, url);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('menuitem', { name: 'Settings' }).click();
@@ -130,27 +246,46 @@ export const interactions = [
       await page.getByRole('button', { name: 'Theme Mode' }).click();
       const dark = page.getByRole('button', { name: 'Dark', exact: true });
       await dark.waitFor();
-      const elapsed = await dark.evaluate(async (button) => {
-        // Every repaint of the change rewrites styles in the page; the last such write, once the page
-        // has been quiet for 300 ms, ends the change.
-        let last = 0;
-        const observer = new MutationObserver(() => {
-          last = performance.now();
-        });
-        observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
-        const start = performance.now();
-        button.click();
-        await new Promise((resolve) => {
-          const tick = (t) => {
-            if ((last !== 0 && t - last > 300) || t - start > 3000) resolve();
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-        observer.disconnect();
-        return last === 0 ? NaN : last - start;
+      await throttle(page, rate);
+      let elapsed = NaN;
+      const frames = await measureFrames(page, async () => {
+        elapsed = await tapAndTimeRepaint(dark);
       });
-      return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms)` };
+      return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms at 1x)`, ...frames };
     },
   },
 ];
+
+/** Taps `button` and waits until the page has had no style or content change for 300 ms; gives the time to the last. */
+function tapAndTimeRepaint(button) {
+  return button.evaluate(async (button) => {
+    // Every repaint of the change rewrites styles in the page; the last such write, once the page
+    // has been quiet for 300 ms, ends the change.
+    let last = 0;
+    const observer = new MutationObserver(() => {
+      last = performance.now();
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
+    // The change may be drawn in a deferred render, with no write for a while after the tap; it is
+    // only over once the screen's own background has changed too.
+    const background = () => {
+      for (const element of document.elementsFromPoint(innerWidth / 2, innerHeight / 2)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    };
+    const before = background();
+    const start = performance.now();
+    button.click();
+    await new Promise((resolve) => {
+      const tick = (t) => {
+        if ((last !== 0 && t - last > 300 && background() !== before) || t - start > 5000) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    observer.disconnect();
+    return last === 0 ? NaN : last - start;
+  });
+}

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { useMarkerIcons, type IconMaker, type MapController, type MapControlsLook } from '../platform/map';
 import { useAppTheme } from '../rootContext';
@@ -19,16 +19,19 @@ export function useRouteMap<F extends string>(makers: readonly IconMaker<F>[], s
     // The style operation of the first drawing, like the icons.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const controls: MapControlsLook = {
-    labels: {
-      zoomIn: AppLocalizations.of('Zoom in'),
-      zoomOut: AppLocalizations.of('Zoom out'),
-      compass: AppLocalizations.of('Compass'),
-    },
-    background: theme.cardColor,
-    foreground: theme.iconColor,
-    // Both map screens lay a banner as high as the top bar across the top of the map.
-    top: TOP_BAR_HEIGHT,
-  };
+  const zoomIn = AppLocalizations.of('Zoom in');
+  const zoomOut = AppLocalizations.of('Zoom out');
+  const compass = AppLocalizations.of('Compass');
+  // Kept while its values stay, so a screen that memoizes its map is not redrawn for nothing.
+  const controls = useMemo<MapControlsLook>(
+    () => ({
+      labels: { zoomIn, zoomOut, compass },
+      background: theme.cardColor,
+      foreground: theme.iconColor,
+      // Both map screens lay a banner as high as the top bar across the top of the map.
+      top: TOP_BAR_HEIGHT,
+    }),
+    [zoomIn, zoomOut, compass, theme.cardColor, theme.iconColor],
+  );
   return { icons, mapController, onMapCreated, controls };
 }

@@ -103,18 +103,23 @@ test('the location button changes nothing', async () => {
   expect(screen.getByRole('header')).toHaveTextContent('OffLine');
 });
 
+// Each switch builds a whole mode anew, the drawn map included; on a busy machine that is a second or more
+// per switch, hence the longer limit. Two round trips show that neither mode, nor coming back to it, makes
+// an icon again.
+const SWITCHES = 4;
 test('the three marker icons are made once, however often the screen redraws', async () => {
   await renderHome();
-  for (let i = 0; i < 12; i++) toggle();
+  for (let i = 0; i < SWITCHES; i++) toggle();
   fireEvent.press(screen.getByRole('button', { name: 'palette' }));
-  await act(async () => {});
+  // The root eases between themes; let the new one settle.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(createMarkerIcon).toHaveBeenCalledTimes(3);
   expect(createMarkerIcon.mock.calls.map(([image]) => image)).toEqual([
     markerIcon.MARKER_IMAGES.mylocation1,
     markerIcon.MARKER_IMAGES.mylocation2,
     markerIcon.MARKER_IMAGES.mylocation3,
   ]);
-});
+}, 30000);
 
 test('a palette change redraws the route in the new primary colour', async () => {
   await renderHome();

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type SwitchProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,10 +45,19 @@ function openRiderList() {
 
 /** The driver's main screen: a map under the offline summary or the deck of ride requests. */
 export function HomeScreen() {
-  const theme = useAppTheme();
   const frameKey = useFrameKey();
+  return (
+    <SideMenuFrame frameKey={frameKey} selectItemName="Home">
+      <HomePage openMenu={() => frameKey.current?.openDrawer()} />
+    </SideMenuFrame>
+  );
+}
+
+/** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
+function HomePage({ openMenu }: { openMenu: () => void }) {
+  const theme = useAppTheme();
   const [isOnline, setIsOnline] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [draws, redraw] = useReducer((n: number) => n + 1, 0);
   const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
   useEffect(() => {
@@ -57,38 +66,54 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  const markers = [...getMarkerList(isOnline, icons).values()];
-  const polylines = [...getPolyLine(isOnline, theme.primaryColor).values()];
+  // The switch and the title follow a tap at once; the new mode's panels and map are drawn in a deferred
+  // render, which React splits into short pieces, so no frame waits for the whole deck to be built.
+  const mode = useDeferredValue(isOnline);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `draws`: the waiting redraw makes them anew
+  const markers = useMemo(() => [...getMarkerList(mode, icons).values()], [mode, icons, draws]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+  const polylines = useMemo(() => [...getPolyLine(mode, theme.primaryColor).values()], [mode, theme.primaryColor, draws]);
+  const map = useMemo(
+    () => (
+      <RouteMap
+        initialCamera={HOME_CAMERA}
+        markers={markers}
+        polylines={polylines}
+        onMapCreated={onMapCreated}
+        controls={controls}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [markers, polylines, onMapCreated, controls],
+  );
   const title = AppLocalizations.of(isOnline ? 'Online' : 'OffLine');
+  // Made once per mode, so the tap's own render (switch and title) does not redraw the old mode's panels.
+  const overlay = useMemo(
+    () => (
+      // A new key per mode, so each mode's panels are made anew and animate again.
+      <View key={mode ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
+        {mode ? null : <OffLineMode />}
+        <View style={styles.stretch} pointerEvents="none" />
+        <MyLocation />
+        {mode ? <OnLineModeDetail /> : <OffLineModeDetail />}
+      </View>
+    ),
+    [mode],
+  );
 
   return (
-    <SideMenuFrame frameKey={frameKey} selectItemName="Home">
-      <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-        <TopBar
-          shadow
-          left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-          title={title}
-          right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
-        />
-        <View style={styles.body}>
-          <RouteMap
-            initialCamera={HOME_CAMERA}
-            markers={markers}
-            polylines={polylines}
-            onMapCreated={onMapCreated}
-            controls={controls}
-            style={StyleSheet.absoluteFill}
-          />
-          {/* A new key per mode, so each mode's panels are made anew and animate again. */}
-          <View key={isOnline ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
-            {isOnline ? null : <OffLineMode />}
-            <View style={styles.stretch} pointerEvents="none" />
-            <MyLocation />
-            {isOnline ? <OnLineModeDetail /> : <OffLineModeDetail />}
-          </View>
-        </View>
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
+      <TopBar
+        shadow
+        left={<MenuButton onPress={openMenu} />}
+        title={title}
+        right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
+      />
+      <View style={styles.body}>
+        {map}
+        {overlay}
       </View>
-    </SideMenuFrame>
+    </View>
   );
 }
 
