@@ -30,9 +30,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Dependencies point one way (root → screens → common → platform); a module that imports its
+    // importer back runs half-initialised and a development build warns at every start.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'app.config.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach a library directly to check what the app asks of it.
-    ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/MyApp.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
