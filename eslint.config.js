@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const sleepNeedsReason = require('./tools/eslint/sleepNeedsReason');
 
 const platformOnly = [
   '@react-navigation/*',
@@ -22,6 +23,11 @@ module.exports = defineConfig([
   {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{ts,mjs}', '*.config.{js,mjs}', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}'],
+    plugins: { tarvo: { rules: { 'sleep-needs-reason': sleepNeedsReason } } },
+    rules: { 'tarvo/sleep-needs-reason': 'error' },
   },
   {
     rules: {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { loadApp, shoot } from './helpers';
+import { loadApp } from './flows';
 
 // Every Font Awesome code point the screens use, by style, as the app's own fonts draw them.
 const GLYPHS: Record<string, number[]> = {
@@ -45,6 +45,5 @@ test('every Font Awesome code point in use has a glyph in the shipped fonts', as
     }
     return result;
   }, GLYPHS);
-  await shoot(page, 'icons-font-awesome');
   expect(Object.entries(widths).filter(([, ok]) => !ok)).toEqual([]);
 });
