@@ -1,5 +1,8 @@
 // The interactions whose frames the benchmark measures, driven through the app's own UI
 // (the benchmark runs the shipped build, which has no test hooks).
+import './typescript.mjs';
+
+const flows = await import('../e2e/flows.ts');
 
 /** Main-thread frame durations from a Chromium performance trace ("AnimationFrame" spans, in ms). */
 function traceFrames(buffer) {
@@ -58,17 +61,7 @@ export async function measureFrames(page, action) {
 }
 
 /** From a fresh start to Home, the way a driver signs up. */
-export async function signInToHome(page, url) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByPlaceholder('Mobile Number').fill('5097318642');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByLabel('Verification code').fill('5870');
-  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
-  await page.getByRole('switch', { name: 'Online' }).waitFor();
-  await page.waitForTimeout(800);
-}
+export const signInToHome = (page, url) => flows.signUpFromStart(page, url);
 
 async function drag(page, from, to, steps = 30) {
   await page.mouse.move(from.x, from.y);
@@ -86,6 +79,7 @@ export const interactions = [
       await signInToHome(page, url);
       return measureFrames(page, async () => {
         await page.getByRole('switch', { name: 'Online' }).click();
+        // A fixed window that covers the one-second slide, so that runs measure the same span.
         await page.waitForTimeout(1300);
       });
     },
@@ -106,12 +100,7 @@ export const interactions = [
     name: 'Pick-up sheet dragged up and down',
     async run(page, url) {
       await signInToHome(page, url);
-      await page.getByRole('switch', { name: 'Online' }).click();
-      await page.waitForTimeout(1200);
-      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
-      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
-      await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
-      await page.waitForTimeout(800);
+      await flows.homeToPickup(page);
       const box = await page.getByTestId('pickup-sheet').boundingBox();
       const handle = { x: box.x + box.width / 2, y: box.y + 10 };
       return measureFrames(page, async () => {
@@ -124,11 +113,10 @@ export const interactions = [
     name: 'Theme change (tap on Dark to the last repaint)',
     async run(page, url) {
       await signInToHome(page, url);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('menuitem', { name: 'Settings' }).click();
-      await page.getByRole('button', { name: 'Tilda Wren' }).first().click();
-      await page.getByRole('button', { name: 'Theme Mode' }).click();
-      const dark = page.getByRole('button', { name: 'Dark', exact: true });
+      await flows.toMenuScreen(page, flows.MENU_SCREENS.settings);
+      await flows.openProfile(page);
+      await flows.tapAndSettle(page, 'Theme Mode');
+      const dark = flows.button(page, 'Dark');
       await dark.waitFor();
       const elapsed = await dark.evaluate(async (button) => {
         // Every repaint of the change rewrites styles in the page; the last such write, once the page
