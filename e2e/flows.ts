@@ -110,7 +110,10 @@ interface Hooks {
 }
 
 /** Loads the test export and waits for its hooks; returns the page's problems as they come. */
-export async function loadApp(page: Page, url = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080'): Promise<string[]> {
+export async function loadApp(
+  page: Page,
+  url = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080',
+): Promise<string[]> {
   const problems = watchProblems(page);
   await page.goto(url);
   await page.waitForFunction(() => (globalThis as { __tarvoTest?: unknown }).__tarvoTest !== undefined);

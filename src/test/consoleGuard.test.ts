@@ -21,7 +21,10 @@ test('errors and warnings are recorded and still printed; ignored notices are ne
     'console.error: Warning: An update to Icon inside a test was not wrapped in act(...)',
     'console.warn: style missing',
   ]);
-  expect(printed).toEqual(['error Warning: An update to %s inside a test was not wrapped in act(...) Icon', 'warn style missing']);
+  expect(printed).toEqual([
+    'error Warning: An update to %s inside a test was not wrapped in act(...) Icon',
+    'warn style missing',
+  ]);
   // Taken once: the next test starts clean.
   expect(guard.take()).toEqual([]);
   guard.restore();
@@ -31,8 +34,14 @@ test('errors and warnings are recorded and still printed; ignored notices are ne
 
 test.each([
   [[], undefined],
-  [['console.error: one\n    at a stack line'], '1 unexpected console message(s); fix the cause or expect them with a spy:\n  console.error: one'],
-  [['console.warn: a', 'console.error: b'], '2 unexpected console message(s); fix the cause or expect them with a spy:\n  console.warn: a\n  console.error: b'],
+  [
+    ['console.error: one\n    at a stack line'],
+    '1 unexpected console message(s); fix the cause or expect them with a spy:\n  console.error: one',
+  ],
+  [
+    ['console.warn: a', 'console.error: b'],
+    '2 unexpected console message(s); fix the cause or expect them with a spy:\n  console.warn: a\n  console.error: b',
+  ],
 ])('%j fails the test with %j', (messages, text) => {
   expect(unexpectedLogError(messages)?.message).toBe(text);
 });

@@ -37,5 +37,7 @@ export function guardConsole(target: Pick<Console, Level>, ignored: readonly Reg
 export function unexpectedLogError(messages: string[]): Error | undefined {
   if (messages.length === 0) return undefined;
   const shown = messages.map((m) => `  ${m.split('\n')[0]}`).join('\n');
-  return new Error(`${messages.length} unexpected console message(s); fix the cause or expect them with a spy:\n${shown}`);
+  return new Error(
+    `${messages.length} unexpected console message(s); fix the cause or expect them with a spy:\n${shown}`,
+  );
 }

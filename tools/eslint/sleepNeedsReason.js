@@ -16,7 +16,8 @@ module.exports = {
     const source = context.sourceCode;
     const statementOf = (node) => {
       let at = node;
-      while (at.parent && !['Program', 'BlockStatement', 'StaticBlock', 'SwitchCase'].includes(at.parent.type)) at = at.parent;
+      while (at.parent && !['Program', 'BlockStatement', 'StaticBlock', 'SwitchCase'].includes(at.parent.type))
+        at = at.parent;
       return at;
     };
     const explains = (comment) => !DIRECTIVE.test(comment.value) && comment.value.trim() !== '';
