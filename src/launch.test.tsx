@@ -77,12 +77,16 @@ test('the launch screen stays until the fonts and the catalogue are ready and th
   while (page && !page.props.onLayout) page = page.parent;
   fireEvent(page!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   expect(LaunchScreen.hideAsync).toHaveBeenCalledTimes(1);
+  // Gone before the stack's next frame, which would land after the test.
+  view.unmount();
 });
 
 test('fonts that fail to load do not keep the driver on the launch screen', async () => {
   fonts.mockReturnValue([false, new Error('no font')]);
   render(<App />);
   expect(await screen.findByText('Tarvo Driver', {}, slow)).toBeTruthy();
+  // Gone before the stack's next frame, which would land after the test.
+  screen.unmount();
 });
 
 describe('a screen that fails to draw', () => {
