@@ -2,8 +2,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Settings, each overridable from the environment:
- *   TARVO_SAMPLE_MOBILE_NUMBER  the number the sign-up accepts (default 5097318642)
- *   TARVO_VERIFICATION_CODE     the code the verification expects (default 5870)
+ *   TARVO_SAMPLE_MOBILE_NUMBER  the number the sign-up accepts
+ *   TARVO_VERIFICATION_CODE     the code the verification expects
+ *     (unset, the app uses its defaults in src/platform/defaults.ts, which the browser flows read too)
  *   TARVO_GOOGLE_MAPS_API_KEY   Google Maps key for Android and iOS builds (none by default)
  *   TARVO_GOOGLE_MAPS_WEB_KEY   browser key for the web build's map; read by babel.config.js, not here
  * The key is read by plugins/withGoogleMapsKey.js at prebuild and goes only into the native projects;
@@ -57,8 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withGoogleMapsKey',
   ],
   extra: {
-    sampleMobileNumber: process.env.TARVO_SAMPLE_MOBILE_NUMBER ?? '5097318642',
-    verificationCode: process.env.TARVO_VERIFICATION_CODE ?? '5870',
+    sampleMobileNumber: process.env.TARVO_SAMPLE_MOBILE_NUMBER || undefined,
+    verificationCode: process.env.TARVO_VERIFICATION_CODE || undefined,
     hasGoogleMapsKey: (process.env.TARVO_GOOGLE_MAPS_API_KEY ?? '').trim() !== '',
   },
 });

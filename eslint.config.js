@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const sleepNeedsReason = require('./tools/eslint/sleepNeedsReason');
 
 const platformOnly = [
   '@react-navigation/*',
@@ -24,15 +25,26 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['tools/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}'],
+    plugins: { tarvo: { rules: { 'sleep-needs-reason': sleepNeedsReason } } },
+    rules: { 'tarvo/sleep-needs-reason': 'error' },
+  },
+  {
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
+    // Dependencies point one way (root → screens → common → platform); a module that imports its
+    // importer back runs half-initialised and a development build warns at every start.
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'app.config.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     // Tests may reach a library directly to check what the app asks of it.
-    ignores: ['src/platform/**', 'src/main.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/main.tsx', 'src/MyApp.tsx', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

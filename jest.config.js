@@ -6,7 +6,8 @@ const SOURCES = '\\.[jt]sx?$';
 const [, babelOptions] = universal.transform[SOURCES];
 
 const shared = {
-  setupFiles: ['./jest.setup.js'],
+  // After the test framework: the setup registers hooks.
+  setupFilesAfterEnv: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-[^/]*/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|country-flag-icons|countries-list))',

@@ -3,90 +3,73 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult } from 'axe-core';
 import fs from 'node:fs';
 import path from 'node:path';
-import { expectNoProblems, openRoute, PALETTE } from './helpers';
+import {
+  goOnline,
+  openMenu,
+  openProfile,
+  openRoute,
+  ROUTES,
+  settled,
+  signUp,
+  tapAndSettle,
+  toPickup,
+  toReceipt,
+  toRiderDetail,
+  toRiderList,
+} from './flows';
+import { expectNoProblems, PALETTE } from './helpers';
+import type { RouteName } from '../src/platform/routes';
 
 // Every screen, the side menu and the dialogs, audited with axe-core in light and dark, with the
 // app's own checks beside it: each control has a role and a label, and icon-only controls are big
 // enough to hit. Each run writes its figures to <outputDir>/a11y-figures; tools/a11yReport.mjs
 // prints them as a table.
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function settle(page: Page, ms = 600) {
-  await page.waitForTimeout(ms); // a stack transition, a dialog or the deck sliding in
-}
-
-async function tap(page: Page, name: string, ms?: number) {
-  await button(page, name).last().click();
-  await settle(page, ms);
-}
-
-async function riderList(page: Page) {
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await settle(page, 1200);
-  await tap(page, 'ACCEPT');
-}
-
-async function riderDetail(page: Page) {
-  await riderList(page);
-  await tap(page, 'Tilda Wren, $25.00, 2.2 km');
-}
-
-async function pickup(page: Page) {
-  await riderDetail(page);
-  await tap(page, 'GO TO PICK UP', 900);
-}
+const tap = tapAndSettle;
+const riderDetail = (page: Page) => toRiderList(page).then(() => toRiderDetail(page));
+const pickup = (page: Page) => riderDetail(page).then(() => toPickup(page));
 
 interface Stop {
   name: string;
-  route: string;
+  route: RouteName;
   /** How a driver gets there from the route. */
   reach?: (page: Page) => Promise<void>;
 }
 
-const HOME = '/home/homeScreen';
-const SIGN_UP = '/auth/signUpScreen';
-const SETTINGS = '/setting/settingScreen';
+const { home: HOME, signUp: SIGN_UP, settings: SETTINGS } = ROUTES;
 
 const STOPS: Stop[] = [
   // Audited once its title has faded in, before it hands over to the introduction.
-  { name: 'splash', route: '/', reach: (page) => settle(page, 500) },
-  { name: 'introduction', route: '/introduction/introductionScreen' },
-  { name: 'enable location', route: '/introduction/LocationScreen' },
-  { name: 'sign-up', route: SIGN_UP, reach: (page) => settle(page, 900) },
+  { name: 'splash', route: ROUTES.splash, reach: (page) => page.getByText('Tarvo Driver', { exact: true }).waitFor().then(() => settled(page)) },
+  { name: 'introduction', route: ROUTES.introduction },
+  { name: 'enable location', route: ROUTES.location },
+  { name: 'sign-up', route: SIGN_UP },
   {
     name: 'country list',
     route: SIGN_UP,
     // The drop-down's name carries the chosen code after "Country".
-    reach: (page) => page.getByRole('button', { name: /^Country / }).click().then(() => settle(page)),
+    reach: (page) => page.getByRole('button', { name: /^Country / }).click().then(() => settled(page)),
   },
-  { name: 'login', route: '/auth/loginScreen', reach: (page) => settle(page, 900) },
-  {
-    name: 'phone verification',
-    route: SIGN_UP,
-    reach: async (page) => {
-      await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
-      await tap(page, 'SIGN UP');
-    },
-  },
+  { name: 'login', route: ROUTES.login },
+  { name: 'phone verification', route: SIGN_UP, reach: signUp },
   { name: 'home offline', route: HOME },
-  { name: 'home online', route: HOME, reach: (page) => page.getByRole('switch', { name: 'Online' }).click().then(() => settle(page, 1200)) },
-  { name: 'side menu', route: HOME, reach: (page) => tap(page, 'Open menu') },
-  { name: 'rider list', route: HOME, reach: riderList },
-  { name: 'chat', route: HOME, reach: (page) => riderList(page).then(() => tap(page, 'Chat')) },
+  { name: 'home online', route: HOME, reach: goOnline },
+  { name: 'side menu', route: HOME, reach: openMenu },
+  { name: 'rider list', route: HOME, reach: toRiderList },
+  { name: 'chat', route: HOME, reach: (page) => toRiderList(page).then(() => tap(page, 'Chat')) },
   { name: 'rider detail', route: HOME, reach: riderDetail },
   { name: 'pick-up', route: HOME, reach: pickup },
-  { name: 'trip receipt', route: HOME, reach: (page) => pickup(page).then(() => tap(page, 'DROP OFF', 1200)) },
-  { name: 'history', route: '/history/historyScreen' },
-  { name: 'wallet', route: '/wallet/myWallet' },
-  { name: 'payment methods', route: '/wallet/myWallet', reach: (page) => tap(page, 'Payment method') },
-  { name: 'notifications', route: '/notification/notificationScree' },
-  { name: 'invite friends', route: '/inviteFriend/inviteFriendScreen' },
-  { name: 'friends list', route: '/inviteFriend/inviteFriendScreen', reach: (page) => tap(page, 'INVITE') },
+  { name: 'trip receipt', route: HOME, reach: (page) => pickup(page).then(() => toReceipt(page)) },
+  { name: 'history', route: ROUTES.history },
+  { name: 'wallet', route: ROUTES.wallet },
+  { name: 'payment methods', route: ROUTES.wallet, reach: (page) => tap(page, 'Payment method') },
+  { name: 'notifications', route: ROUTES.notifications },
+  { name: 'invite friends', route: ROUTES.invite },
+  { name: 'friends list', route: ROUTES.invite, reach: (page) => tap(page, 'INVITE') },
   { name: 'settings', route: SETTINGS },
-  { name: 'my profile', route: SETTINGS, reach: (page) => tap(page, 'Tilda Wren') },
-  { name: 'language dialog', route: SETTINGS, reach: (page) => tap(page, 'Language').then(() => tap(page, 'Select your Language', 400)) },
-  { name: 'theme dialog', route: SETTINGS, reach: (page) => tap(page, 'Tilda Wren').then(() => tap(page, 'Theme Mode', 400)) },
+  { name: 'my profile', route: SETTINGS, reach: (page) => openProfile(page) },
+  { name: 'language dialog', route: SETTINGS, reach: (page) => openProfile(page, 'Language').then(() => tap(page, 'Select your Language')) },
+  { name: 'theme dialog', route: SETTINGS, reach: (page) => openProfile(page).then(() => tap(page, 'Theme Mode')) },
   { name: 'vehicles', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management') },
   { name: 'add vehicle', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management').then(() => tap(page, 'Add vehicle')) },
   { name: 'documents', route: SETTINGS, reach: (page) => tap(page, 'Document Management') },

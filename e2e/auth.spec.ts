@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, loadApp, LOOKS, lookName, openRoute, shoot } from './helpers';
+import { loadApp, openRoute, ROUTES, SAMPLE, settled, skipIntroduction } from './flows';
+import { expectNoProblems, LOOKS, lookName } from './helpers';
 
-const SIGN_UP = '/auth/signUpScreen';
+const SIGN_UP = ROUTES.signUp;
+const NUMBER = SAMPLE.mobileNumber;
+const CODE = SAMPLE.verificationCode;
 const numberField = (page: Page) => page.getByPlaceholder('Mobile Number').last();
 const codeField = (page: Page) => page.getByLabel('Verification code');
 
@@ -23,11 +26,10 @@ async function expectSnackBar(page: Page, text: string) {
 
 test('onboarding to verification and back: the typed number is still there', async ({ page }) => {
   const problems = await loadApp(page);
-  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 8000 });
-  await page.getByRole('button', { name: 'Skip for now' }).click();
+  await skipIntroduction(page);
   await expect(page.getByText('email and phone')).toBeVisible();
 
-  await numberField(page).fill('5097318642');
+  await numberField(page).fill(NUMBER);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('phone number', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
@@ -37,21 +39,21 @@ test('onboarding to verification and back: the typed number is still there', asy
   await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
-  await expect(numberField(page)).toHaveValue('5097318642');
+  await expect(numberField(page)).toHaveValue(NUMBER);
 
   await page.getByRole('button', { name: 'SIGN UP' }).click();
   await expect(page.getByText('Phone Verification')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByText('Phone Verification')).toBeHidden();
-  await expect(numberField(page)).toHaveValue('5097318642');
+  await expect(numberField(page)).toHaveValue(NUMBER);
   await expectNoProblems(problems);
 });
 
 test('the right code opens Home as the only screen: nothing of onboarding is left to go back to', async ({ page }) => {
   const problems = await openRoute(page, SIGN_UP);
-  await numberField(page).fill('5097318642');
+  await numberField(page).fill(NUMBER);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await codeField(page).fill('5870');
+  await codeField(page).fill(CODE);
   await page.getByRole('button', { name: 'VERIFY NOW' }).click();
   await expect(page.getByRole('heading', { name: 'OffLine' })).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Online' })).not.toBeChecked();
@@ -68,7 +70,7 @@ test('sign-up refuses anything but the exact sample number, with snack bars that
   await signUp.click();
   await expectSnackBar(page, 'Enter phone number');
 
-  for (const text of ['abcdefghij', '509 731 8642', ' 5097318642', '+15097318642', '5097318642😀', '5'.repeat(50)]) {
+  for (const text of ['abcdefghij', `${NUMBER.slice(0, 3)} ${NUMBER.slice(3, 6)} ${NUMBER.slice(6)}`, ` ${NUMBER}`, `+1${NUMBER}`, `${NUMBER}😀`, '5'.repeat(50)]) {
     await numberField(page).fill(text);
     await expect(numberField(page)).toHaveValue(text);
     await signUp.click();
@@ -84,9 +86,9 @@ test('sign-up refuses anything but the exact sample number, with snack bars that
 test('a pasted number with a line break is checked as the field holds it', async ({ page }) => {
   const problems = await openRoute(page, SIGN_UP);
   for (const [pasted, held, goesOn] of [
-    ['509731\n8642', '509731 8642', false],
-    ['\n5097318642', ' 5097318642', false],
-    ['5097318642\n', '5097318642', true],
+    [`${NUMBER.slice(0, 6)}\n${NUMBER.slice(6)}`, `${NUMBER.slice(0, 6)} ${NUMBER.slice(6)}`, false],
+    [`\n${NUMBER}`, ` ${NUMBER}`, false],
+    [`${NUMBER}\n`, NUMBER, true],
   ] as const) {
     await numberField(page).fill('');
     await numberField(page).focus();
@@ -133,8 +135,6 @@ test('the country list: every country with its flag; picking one shows it and lo
   const first = page.getByRole('button', { name: 'Afghanistan' });
   await expect(first).toBeVisible();
   await expect(first.locator('svg path').first()).toBeAttached();
-  await page.waitForTimeout(400);
-  await shoot(page, 'country-list-light');
 
   const japan = page.getByRole('button', { name: 'Japan' });
   for (let i = 0; i < 40 && (await japan.count()) === 0; i++) await page.mouse.wheel(0, 600);
@@ -152,7 +152,7 @@ test('the country list: every country with its flag; picking one shows it and lo
 
 test('the code field holds at most four characters whatever is typed or pasted', async ({ page }) => {
   const problems = await openRoute(page, SIGN_UP);
-  await numberField(page).fill('5097318642');
+  await numberField(page).fill(NUMBER);
   await page.getByRole('button', { name: 'SIGN UP' }).click();
   await expect(page.getByText('Phone Verification')).toBeVisible();
 
@@ -160,13 +160,13 @@ test('the code field holds at most four characters whatever is typed or pasted',
   await expectSnackBar(page, 'Enter OTP');
 
   await codeField(page).click();
-  await page.keyboard.type('587');
+  await page.keyboard.type(CODE.slice(0, 3));
   await page.getByRole('button', { name: 'VERIFY NOW' }).click();
   await expect(page.getByText('Enter valid OTP', { exact: true }).last()).toBeVisible();
-  await expect(codeField(page)).toHaveValue('587');
+  await expect(codeField(page)).toHaveValue(CODE.slice(0, 3));
   await codeField(page).click();
-  await page.keyboard.type('01');
-  await expect(codeField(page)).toHaveValue('5870');
+  await page.keyboard.type(`${CODE.slice(3)}1`);
+  await expect(codeField(page)).toHaveValue(CODE);
 
   for (const pasted of ['1'.repeat(50), '12\n34\n56', '😀😀😀😀😀']) {
     await codeField(page).fill('');
@@ -184,36 +184,33 @@ test('the code field holds at most four characters whatever is typed or pasted',
   await expectNoProblems(problems);
 });
 
-for (const look of LOOKS) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 360, height: 640 },
-  ]) {
-    test(`auth screens look right: ${lookName(look)} ${size.width}x${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      const name = (screen: string) => `${screen}-${lookName(look)}-${size.width}`;
-      const problems = await openRoute(page, SIGN_UP, look);
-      await page.waitForTimeout(900);
-      await shoot(page, name('signup'));
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await page.waitForTimeout(1300);
-      await shoot(page, name('login'));
-      await page.getByRole('button', { name: 'NEXT' }).click();
-      await page.waitForTimeout(700);
-      await codeField(page).click();
-      await page.keyboard.type('58');
-      await shoot(page, name('verification'));
-      if (size.width === 390 && look.colour === undefined) {
+// What the pictures of these screens were taken in, checked instead of photographed: every look and both
+// sizes, sign-up → login → verification (and the country list), without an error or a warning.
+test('sign-up, login, verification and the country list in every look and at both sizes', async ({ page }) => {
+  for (const look of LOOKS) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await test.step(`${lookName(look)} ${size.width}x${size.height}`, async () => {
+        await page.setViewportSize(size);
+        const problems = await openRoute(page, SIGN_UP, look);
+        await page.getByRole('button', { name: 'Sign In' }).click();
+        await settled(page);
+        await page.getByRole('button', { name: 'NEXT' }).click();
+        await expect(page.getByText('Phone Verification')).toBeVisible();
+        await codeField(page).click();
+        await page.keyboard.type(CODE.slice(0, 2));
+        await expect(codeField(page)).toHaveValue(CODE.slice(0, 2));
         await page.getByRole('button', { name: 'Back' }).last().click();
-        await page.waitForTimeout(700);
+        await settled(page);
         await page.getByRole('button', { name: 'Country' }).last().click();
-        await page.waitForTimeout(700);
-        await shoot(page, `country-list-${lookName(look)}`);
-      }
-      await expectNoProblems(problems);
-    });
+        await expect(page.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
+        await expectNoProblems(problems);
+      });
+    }
   }
-}
+});
 
 for (const [language, hint] of [
   ['fr', 'Numéro de mobile'],
@@ -224,12 +221,8 @@ for (const [language, hint] of [
     await page.setViewportSize({ width: 360, height: 640 });
     const problems = await openRoute(page, SIGN_UP, { language });
     await expect(page.getByPlaceholder(hint)).toBeVisible();
-    await page.waitForTimeout(700);
-    await shoot(page, `signup-${language}-360`);
     await page.getByRole('button', { name: /^ ?(Se connecter|تسجيل الدخول|ログイン)$/ }).click();
     await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
-    await page.waitForTimeout(1100);
-    await shoot(page, `login-${language}-360`);
     await expectNoProblems(problems);
   });
 }

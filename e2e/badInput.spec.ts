@@ -1,5 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoProblems, openRoute } from './helpers';
+import { openRoute, REQUESTS, ROUTES, SAMPLE, signUp, toRiderList } from './flows';
+import { expectNoProblems } from './helpers';
+
+const NUMBER = SAMPLE.mobileNumber;
+const CODE = SAMPLE.verificationCode;
 
 // Pasting goes through the real clipboard and the paste shortcut.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -17,12 +21,12 @@ const INPUTS: BadInput[] = [
   { name: 'emoji', text: '😀🚕👍🏽🇯🇵👨‍👩‍👧' },
   { name: 'right-to-left text', text: 'مرحبا ٥٠٩٧٣١٨٦٤٢ שלום' },
   // Looks like the sample number and the code on screen, but is not them.
-  { name: 'digits inside direction marks', text: '\u202e5097318642\u202c5870' },
-  { name: '5 000 characters', text: '5097318642'.repeat(500) },
+  { name: 'digits inside direction marks', text: `\u202e${NUMBER}\u202c${CODE}` },
+  { name: '5 000 characters', text: NUMBER.repeat(5000 / NUMBER.length) },
   // Typed, the line breaks are Enter presses and the digits alone make the sample number.
-  { name: 'newlines', text: '5097\n318642\r\n' },
+  { name: 'newlines', text: `${NUMBER.slice(0, 4)}\n${NUMBER.slice(4)}\r\n` },
   { name: 'control characters', text: '\u0000\u0001\u0007\u001b[2J\u007f\u200b\ufeff' },
-  { name: 'a tab', text: '5097\t318642', pasteOnly: true },
+  { name: 'a tab', text: `${NUMBER.slice(0, 4)}\t${NUMBER.slice(4)}`, pasteOnly: true },
 ];
 
 /** Plain text, that a single-line field keeps exactly as given. */
@@ -61,10 +65,10 @@ const verificationShown = (page: Page) => page.getByText('Phone Verification', {
 const FIELDS: Field[] = [
   {
     name: 'sign-up number',
-    reach: (page) => openRoute(page, '/auth/signUpScreen'),
+    reach: (page) => openRoute(page, ROUTES.signUp),
     locate: (page) => page.getByPlaceholder('Mobile Number').last(),
     async check(page, held) {
-      if (held === '5097318642') {
+      if (held === NUMBER) {
         await button(page, 'SIGN UP').click();
         await expect(verificationShown(page)).toBeVisible();
         await button(page, 'Back').last().click();
@@ -75,7 +79,7 @@ const FIELDS: Field[] = [
       await expect(verificationShown(page)).toHaveCount(0);
     },
     async stillWorks(page) {
-      await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
+      await page.getByPlaceholder('Mobile Number').last().fill(NUMBER);
       await button(page, 'SIGN UP').click();
       await expect(verificationShown(page)).toBeVisible();
     },
@@ -83,7 +87,7 @@ const FIELDS: Field[] = [
   {
     name: 'login number',
     async reach(page) {
-      const problems = await openRoute(page, '/auth/signUpScreen');
+      const problems = await openRoute(page, ROUTES.signUp);
       await button(page, 'Sign In').click();
       await expect(button(page, 'NEXT')).toBeVisible();
       return problems;
@@ -106,16 +110,14 @@ const FIELDS: Field[] = [
   {
     name: 'verification code',
     async reach(page) {
-      const problems = await openRoute(page, '/auth/signUpScreen');
-      await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
-      await button(page, 'SIGN UP').click();
-      await expect(verificationShown(page)).toBeVisible();
+      const problems = await openRoute(page, ROUTES.signUp);
+      await signUp(page);
       return problems;
     },
     locate: (page) => page.getByLabel('Verification code'),
     maxLength: 4,
     async check(page, held) {
-      expect(held, 'no bad input may make the right code').not.toBe('5870');
+      expect(held, 'no bad input may make the right code').not.toBe(CODE);
       await expectSnackBarAfter(page, () => button(page, 'VERIFY NOW').click(), held === '' ? 'Enter OTP' : 'Enter valid OTP');
       await expect(page.getByLabel('Verification code')).toHaveValue(held);
       await expect(verificationShown(page)).toBeVisible();
@@ -125,7 +127,7 @@ const FIELDS: Field[] = [
       // typing over one (in any capped field) keeps fewer than four new digits.
       await page.getByLabel('Verification code').fill('');
       await page.getByLabel('Verification code').focus();
-      await page.keyboard.type('5870');
+      await page.keyboard.type(CODE);
       await button(page, 'VERIFY NOW').click();
       await expect(page.getByRole('heading', { name: 'OffLine' })).toBeVisible();
     },
@@ -133,9 +135,8 @@ const FIELDS: Field[] = [
   {
     name: 'chat message',
     async reach(page) {
-      const problems = await openRoute(page, '/home/homeScreen');
-      await page.getByRole('switch', { name: 'Online' }).click();
-      await button(page, 'ACCEPT').first().click();
+      const problems = await openRoute(page, ROUTES.home);
+      await toRiderList(page);
       await button(page, 'Chat').click();
       await expect(page.getByRole('heading', { name: 'Tilda Wren' })).toBeVisible();
       return problems;
@@ -152,13 +153,13 @@ const FIELDS: Field[] = [
     async stillWorks(page) {
       await button(page, 'Back').last().click();
       await expect(page.getByPlaceholder('Type a message...')).toHaveCount(0);
-      await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+      await expect(page.getByText(REQUESTS)).toBeVisible();
     },
   },
   {
     name: 'friends search',
     async reach(page) {
-      const problems = await openRoute(page, '/inviteFriend/inviteFriendScreen');
+      const problems = await openRoute(page, ROUTES.invite);
       await button(page, 'INVITE').click();
       await expect(page.getByPlaceholder('Search')).toBeVisible();
       return problems;

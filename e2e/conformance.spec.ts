@@ -1,18 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expectNoProblems, openRoute, setLook } from './helpers';
+import { SAMPLE, settled } from './flows';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function settle(page: Page, ms = 600) {
-  await page.waitForTimeout(ms); // the stack transition
+/** The stack transition (or whatever moves) has ended. */
+async function settle(page: Page, _ms?: number) {
+  await settled(page);
 }
 
 /** Home online, the deck, then the first rider's detail screen. */
 async function openRiderDetail(page: Page): Promise<string[]> {
   const problems = await openRoute(page, '/home/homeScreen');
   await page.getByRole('switch', { name: 'Online' }).click();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await button(page, 'ACCEPT').first().click();
   await button(page, 'Tilda Wren, $25.00, 2.2 km').click();
   await expect(page.getByRole('heading', { name: '#123456' })).toBeVisible();
@@ -181,7 +183,7 @@ for (const size of [
 
 test('the three introduction pictures are the same rounded cards in the dark theme', async ({ page }) => {
   const problems = await openRoute(page, '/introduction/introductionScreen', { dark: true });
-  await page.waitForTimeout(1000); // the pictures fade in
+  await settled(page); // the pictures fade in
   const width = page.viewportSize()!.width;
   const drawn: { x: number; y: number; width: number; height: number; corner: number[]; edge: number[] }[] = [];
   for (const [i, file] of ['acceptjob', 'location', 'wallet'].entries()) {
@@ -191,7 +193,7 @@ test('the three introduction pictures are the same rounded cards in the dark the
       )!;
       pager.scrollLeft = left;
     }, i * width);
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = await page.evaluate((name) => {
       const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) => d.style.backgroundImage.includes(name))!;
       const r = el.getBoundingClientRect();
@@ -228,7 +230,7 @@ test('the three introduction pictures are the same rounded cards in the dark the
 
 async function openVerification(page: Page): Promise<string[]> {
   const problems = await openRoute(page, '/auth/signUpScreen');
-  await page.getByPlaceholder('Mobile Number').fill('5097318642');
+  await page.getByPlaceholder('Mobile Number').fill(SAMPLE.mobileNumber);
   await button(page, 'SIGN UP').click();
   await expect(page.getByRole('heading', { name: 'Phone Verification' })).toBeVisible();
   await settle(page);
@@ -279,7 +281,7 @@ test('in the dark theme the side menu has a visible edge and the page behind it 
   const problems = await openRoute(page, '/setting/settingScreen', { dark: true });
   const before = await brightness(page);
   await button(page, 'Open menu').click();
-  await page.waitForTimeout(800);
+  await settled(page);
   const panel = (await page.getByTestId('app-drawer').boundingBox())!;
   const after = await brightness(page);
   const y = panel.y + panel.height - 20; // beside the lowest entries, plain page on both sides

@@ -1,14 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, LOOKS, lookName, openRoute, shoot } from './helpers';
+import { openRoute, ROUTES, settled } from './flows';
+import { expectNoProblems } from './helpers';
 
-const HOME = '/home/homeScreen';
+const HOME = ROUTES.home;
 const panel = (page: Page) => page.getByTestId('app-drawer');
 const entry = (page: Page, name: string) => page.getByRole('menuitem', { name });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(panel(page)).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 for (const [width, expected] of [
@@ -73,17 +74,3 @@ test('"Wallet" opens the wallet as the only screen', async ({ page }) => {
   await expect(page.getByTestId('map-view')).toHaveCount(0);
   await expectNoProblems(problems);
 });
-
-for (const look of LOOKS) {
-  test(`the menu looks right: ${lookName(look)}`, async ({ page }) => {
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 360, height: 640 },
-    ]) {
-      await page.setViewportSize(size);
-      await openRoute(page, HOME, look);
-      await openMenu(page);
-      await shoot(page, `drawer-${lookName(look)}-${size.width}`);
-    }
-  });
-}

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, loadApp, LOOKS, lookName, openRoute, shoot } from './helpers';
+import { goOnline, loadApp, openMenu, openRoute, ROUTES, settled, signUp, verify } from './flows';
+import { expectNoProblems, LOOKS, lookName } from './helpers';
 
-const HOME = '/home/homeScreen';
+const HOME = ROUTES.home;
 const onlineSwitch = (page: Page) => page.getByRole('switch', { name: 'Online' });
 const map = (page: Page) => page.getByTestId('map-view');
 const shown = (page: Page, kind: 'marker' | 'polyline') =>
@@ -11,12 +12,9 @@ const shown = (page: Page, kind: 'marker' | 'polyline') =>
 const title = (page: Page) => page.getByRole('heading');
 
 test('signing in reaches Home offline, with nothing to go back to', async ({ page }) => {
-  const problems = await openRoute(page, '/auth/signUpScreen');
-  await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByLabel('Verification code').click();
-  await page.keyboard.type('5870');
-  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
+  const problems = await openRoute(page, ROUTES.signUp);
+  await signUp(page);
+  await verify(page);
   await expect(title(page)).toHaveText('OffLine');
   await expect(page.getByText('You are offline !')).toBeVisible();
   await expect.poll(() => shown(page, 'marker')).toEqual(['marker-markerId1']);
@@ -58,39 +56,50 @@ test('the dark theme gives the map the dark style', async ({ page }) => {
 
 test('the banner opens from the middle to the full width', async ({ page }) => {
   await loadApp(page);
-  await page.evaluate(() => (globalThis as unknown as { __tarvoTest: { open(r: string): Promise<void> } }).__tarvoTest.open('/home/homeScreen'));
-  await expect(page.getByText('You are offline !')).toBeAttached();
-  const widths: number[] = [];
-  for (let i = 0; i < 8; i++) {
-    const box = await page.evaluate(() => {
+  // Home is opened and its banner measured in the same page task, every frame until it is fully open,
+  // so no frame of the opening is missed however slow the machine.
+  const boxes = await page.evaluate(async (route) => {
+    const hooks = (globalThis as unknown as { __tarvoTest: { open(r: string): Promise<void> } }).__tarvoTest;
+    const measure = () => {
       const text = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === 'You are offline !');
       // The clipping window is the nearest ancestor that hides overflow.
       let el = text?.parentElement ?? null;
       while (el && getComputedStyle(el).overflow !== 'hidden') el = el.parentElement;
       const r = el?.getBoundingClientRect();
       return r ? { left: r.left, width: r.width } : null;
+    };
+    const seen: { left: number; width: number }[] = [];
+    const opened = hooks.open(route);
+    await new Promise<void>((resolve) => {
+      const started = performance.now();
+      const tick = () => {
+        const box = measure();
+        if (box) seen.push(box);
+        const open = box !== null && Math.abs(box.width - innerWidth) < 0.5;
+        if (open || performance.now() - started > 5000) resolve();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
     });
-    if (box) {
-      widths.push(box.width);
-      // Always centred on the screen.
-      expect(Math.abs(box.left + box.width / 2 - 195)).toBeLessThan(1.5);
-    }
-    await page.waitForTimeout(60);
-  }
+    await opened;
+    return seen;
+  }, HOME);
+  // Always centred on the screen.
+  for (const box of boxes) expect(Math.abs(box.left + box.width / 2 - 195)).toBeLessThan(1.5);
+  const widths = boxes.map((b) => b.width);
   expect(widths[widths.length - 1]).toBeCloseTo(390, 0);
   expect(Math.min(...widths)).toBeLessThan(390);
 });
 
 test('any tap on the deck opens the rider list over Home, which stays online', async ({ page }) => {
   const problems = await openRoute(page, HOME);
-  await onlineSwitch(page).click();
-  await page.waitForTimeout(1100);
+  await goOnline(page);
   await page.getByRole('button', { name: 'ACCEPT' }).click();
-  await page.waitForTimeout(800);
-  await shoot(page, 'home-rider-list-over-home');
+  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await settled(page);
   // The rider list closes with its cross; Home is still online underneath.
   await page.getByRole('button', { name: 'Close' }).last().click();
-  await page.waitForTimeout(800);
+  await settled(page);
   await expect(title(page)).toHaveText('Online');
   await expect(page.getByRole('button', { name: 'ACCEPT' })).toBeVisible();
   // The card's texts let a touch through to the deck's button behind them.
@@ -108,12 +117,12 @@ test('dragging the map moves it, and switching modes keeps it where it was left'
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(200 - i * 6, 300 + i * 4);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await settled(page);
   const after = (await marker.boundingBox())!;
   expect(after.x - before.x).toBeCloseTo(-60, -1);
   expect(after.y - before.y).toBeCloseTo(40, -1);
   await onlineSwitch(page).click();
-  await page.waitForTimeout(200);
+  await settled(page);
   const online = (await marker.boundingBox())!;
   expect(online.x).toBeCloseTo(after.x, 0);
   expect(online.y).toBeCloseTo(after.y, 0);
@@ -126,31 +135,30 @@ test('dragging the map moves it, and switching modes keeps it where it was left'
   const spreadBefore = await spread();
   await page.mouse.move(online.x + online.width / 2, online.y + online.height / 2);
   await page.mouse.wheel(0, -400);
-  await page.waitForTimeout(200);
+  await settled(page);
   const zoomed = (await marker.boundingBox())!;
   expect(zoomed.x + zoomed.width / 2).toBeCloseTo(online.x + online.width / 2, -1);
   expect(await spread()).toBeGreaterThan(spreadBefore * 1.5);
 });
 
-for (const look of LOOKS) {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 360, height: 640 },
-  ]) {
-    test(`Home looks right: ${lookName(look)} ${size.width}x${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      const problems = await openRoute(page, HOME, look);
-      await expect.poll(() => shown(page, 'marker')).toHaveLength(1);
-      await page.waitForTimeout(500);
-      await shoot(page, `home-offline-${lookName(look)}-${size.width}`);
-      await onlineSwitch(page).click();
-      await expect.poll(() => shown(page, 'marker')).toHaveLength(3);
-      await page.waitForTimeout(1100);
-      await shoot(page, `home-online-${lookName(look)}-${size.width}`);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.waitForTimeout(500);
-      await shoot(page, `home-menu-${lookName(look)}-${size.width}`);
-      await expectNoProblems(problems);
-    });
+// What the pictures of Home were taken in, checked instead of photographed: every look and both sizes,
+// offline, online and with the menu open, without an error or a warning on the console.
+test('Home offline, online and with the menu open, in every look and at both sizes', async ({ page }) => {
+  for (const look of LOOKS) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await test.step(`${lookName(look)} ${size.width}x${size.height}`, async () => {
+        await page.setViewportSize(size);
+        const problems = await openRoute(page, HOME, look);
+        await expect.poll(() => shown(page, 'marker')).toHaveLength(1);
+        await goOnline(page);
+        await expect.poll(() => shown(page, 'marker')).toHaveLength(3);
+        await openMenu(page);
+        await expect(page.getByTestId('app-drawer')).toBeInViewport();
+        await expectNoProblems(problems);
+      });
+    }
   }
-}
+});

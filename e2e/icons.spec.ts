@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import fs from 'node:fs';
-import { loadApp, shoot } from './helpers';
+import { loadApp } from './flows';
+import { shoot } from './helpers';
 // The icons the code names, found the way the font build finds them (tools/fontInventory.js).
 import inventory from '../tools/fontInventory.js';
 

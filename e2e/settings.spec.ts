@@ -1,8 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoProblems, LOOKS, lookName, openRoute, shoot, type Look } from './helpers';
+import {
+  MENU_SCREENS,
+  openProfile,
+  openRoute,
+  ROUTES,
+  settled,
+  toMenuScreen,
+  toPickup,
+  toRiderDetail,
+  toRiderList,
+} from './flows';
+import { expectNoProblems } from './helpers';
 
-const SETTINGS = '/setting/settingScreen';
-const SMALL = { width: 360, height: 640 };
+const SETTINGS = ROUTES.settings;
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.replace('#', ''), 16);
@@ -25,20 +35,13 @@ const paintedBackground = (locator: Locator) =>
     return '';
   });
 
-async function settle(page: Page, ms = 600) {
-  await page.waitForTimeout(ms); // stack transition or the 200 ms theme animation
-}
-
-async function openProfile(page: Page, via = 'Tilda Wren') {
-  await button(page, via).click();
-  await expect(shown(page, 'Gold Member')).toBeVisible();
-  await settle(page);
-}
+/** A stack transition, a dialog or the 200 ms theme animation has ended. */
+const settle = (page: Page) => settled(page);
 
 async function openThemeDialog(page: Page, label = 'Theme Mode') {
   await button(page, label).click();
   await expect(swatch(page, 1)).toBeVisible();
-  await settle(page, 300);
+  await settle(page);
 }
 
 /** The swatches that carry the white dot, read from what is drawn, and the ones marked for a screen reader. */
@@ -75,20 +78,20 @@ test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the 
   expect(await marks(page)).toEqual({ dotted: [1], selected: [1] });
 
   await button(page, 'Dark').click();
-  await settle(page, 400);
+  await settle(page);
   await expect(button(page, 'Dark')).toBeVisible();
   expect(await paintedBackground(shown(page, 'Gold Member'))).toBe('rgb(0, 0, 0)');
   expect(await color(shown(page, 'Theme Mode'))).toBe('rgb(255, 255, 255)');
 
   await swatch(page, 4).click();
-  await settle(page, 400);
+  await settle(page);
   expect(await color(edit)).toBe(rgb('#760ee6'));
   expect(await marks(page)).toEqual({ dotted: [4], selected: [4] });
   // Swatches keep their own colours whatever the theme.
   expect(await paintedBackground(swatch(page, 4).locator('div').first())).toBe(rgb('#760ee6'));
 
   await swatch(page, 1).click();
-  await settle(page, 400);
+  await settle(page);
   expect(await color(edit)).toBe(rgb('#EB1165'));
   expect(await marks(page)).toEqual({ dotted: [1], selected: [1] });
   expect(await paintedBackground(shown(page, 'Gold Member'))).toBe('rgb(0, 0, 0)');
@@ -99,7 +102,7 @@ test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the 
   expect(await paintedBackground(page.getByText('Terms & Privacy Policy'))).toBe('rgb(0, 0, 0)');
   expect(await color(page.getByRole('heading', { name: 'Settings' }))).toBe('rgb(255, 255, 255)');
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await settle(page, 500);
+  await settle(page);
   // The side menu marks its current entry in the primary colour.
   const primaryInMenu = await page
     .getByTestId('app-drawer')
@@ -113,7 +116,7 @@ test('reopening the profile marks colour 1 again while the app keeps its colour'
   await openProfile(page);
   await openThemeDialog(page);
   await swatch(page, 3).click();
-  await settle(page, 400);
+  await settle(page);
   expect(await marks(page)).toEqual({ dotted: [3], selected: [3] });
   // The system back (Escape on the web) closes the dialog and leaves the page open.
   await page.keyboard.press('Escape');
@@ -126,7 +129,7 @@ test('reopening the profile marks colour 1 again while the app keeps its colour'
   expect(await color(shown(page, 'Edit'))).toBe(rgb('#e6230e'));
   // Colour 1 is already marked: choosing it changes nothing.
   await swatch(page, 1).click();
-  await settle(page, 400);
+  await settle(page);
   expect(await color(shown(page, 'Edit'))).toBe(rgb('#e6230e'));
   await expectNoProblems(problems);
 });
@@ -195,49 +198,41 @@ test('a walk in French, Arabic and Japanese chosen on the profile, then English 
     await expect(button(page, 'English')).toBeVisible();
     await button(page, walk.option).click();
     await expect(button(page, 'English')).toHaveCount(0);
-    await settle(page, 300);
+    await settle(page);
     languageRow = walk.languageRow;
     for (const text of [...walk.profile, walk.themeMode, walk.languageRow]) await expect(shown(page, text)).toBeVisible();
     // Shown as written in every language on this page.
     for (const text of ['Tilda Wren', 'Gold Member', 'Ivy Colter', '567-367-0088', 'April 16,1988']) {
       await expect(shown(page, text)).toBeVisible();
     }
-    await shoot(page, `walk-${walk.code}-profile`);
     await button(page, walk.themeMode).click();
-    await settle(page, 300);
-    await shoot(page, `walk-${walk.code}-theme-dialog`);
+    await settle(page);
     await closeDialog(page);
     await button(page, walk.languageRow).click();
-    await settle(page, 300);
-    await shoot(page, `walk-${walk.code}-language-dialog`);
+    await settle(page);
     await closeDialog(page);
 
     // The settings below redrew while the profile was on top.
     await back(page);
     await expect(page.getByRole('heading', { name: walk.settings })).toBeVisible();
     await expect(button(page, walk.name)).toBeVisible();
-    await shoot(page, `walk-${walk.code}-settings`);
     await button(page, walk.vehicles).click();
     await settle(page);
-    await shoot(page, `walk-${walk.code}-vehicles`);
     await button(page, 'Add vehicle').click();
     await settle(page);
-    await shoot(page, `walk-${walk.code}-add-vehicle`);
     await back(page);
     await back(page);
     await button(page, walk.documents).click();
     await settle(page);
-    await shoot(page, `walk-${walk.code}-documents`);
     await button(page, walk.licence).click();
     await settle(page);
-    await shoot(page, `walk-${walk.code}-licence`);
     await back(page);
     await back(page);
     await openProfile(page, walk.name);
   }
   await button(page, languageRow).click();
   await button(page, 'English').click();
-  await settle(page, 300);
+  await settle(page);
   await expect(shown(page, 'Select your Language')).toBeVisible();
   await expectNoProblems(problems);
 });
@@ -246,30 +241,18 @@ async function chooseMode(page: Page, mode: 'Light' | 'Dark') {
   await openProfile(page);
   await openThemeDialog(page);
   await button(page, mode).click();
-  await settle(page, 400);
+  await settle(page);
   await closeDialog(page);
   await back(page);
 }
 
-async function menuTo(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await settle(page, 500);
-  await page.getByRole('menuitem', { name: entry }).click();
-  await settle(page);
-}
-
 /** Home's map as created after the choice, then the pick-up map created after that. */
 async function expectMapStyles(page: Page, file: string) {
-  await menuTo(page, 'Home');
+  await toMenuScreen(page, MENU_SCREENS.home);
   await expect(page.getByTestId('map-view')).toHaveAttribute('data-map-style', file);
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await page.waitForTimeout(1200); // the deck slides in
-  await button(page, 'ACCEPT').first().click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
-  await settle(page);
-  await button(page, 'GO TO PICK UP').click();
-  await expect(page.getByTestId('pickup-sheet')).toBeVisible();
+  await toRiderList(page);
+  await toRiderDetail(page);
+  await toPickup(page);
   // Home's map stays below in the stack; the pick-up screen's is the one drawn last.
   await expect(page.getByTestId('map-view')).toHaveCount(2);
   await expect(page.getByTestId('map-view').last()).toHaveAttribute('data-map-style', file);
@@ -299,7 +282,7 @@ test('the entries that do nothing leave the settings as they are', async ({ page
   const problems = await openRoute(page, SETTINGS);
   for (const label of ['Reviews', 'Terms & Privacy Policy', 'Contact Us']) {
     await button(page, label).click();
-    await settle(page, 300);
+    await settle(page);
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await expect(button(page, 'Back')).toHaveCount(0);
   }
@@ -356,7 +339,6 @@ test('on a short screen the form fields scroll while COMPLETE stays at the botto
     const box = (await complete.boundingBox())!;
     return box.y + box.height;
   };
-  await shoot(page, 'add-vehicle-short');
   expect(await barBottom()).toBeCloseTo(480, 0);
   await expect(page.getByText('Taxi 7 Seat')).not.toBeInViewport();
   await page.getByText('Taxi 7 Seat').scrollIntoViewIfNeeded();
@@ -381,43 +363,3 @@ test('the profile photo is a circle of radius 36 at 320 wide and 46 above', asyn
     expect(size).toEqual({ width: radius * 2, radius: `${radius}px` });
   }
 });
-
-/** Every screen of this area, reached through the real controls, photographed in one look and size. */
-async function photographAll(page: Page, look: Look, tag: string) {
-  await openRoute(page, SETTINGS, look);
-  await shoot(page, `settings-${tag}`);
-  await openProfile(page);
-  await shoot(page, `profile-${tag}`);
-  await openThemeDialog(page);
-  await shoot(page, `theme-dialog-${tag}`);
-  await closeDialog(page);
-  await button(page, 'Select your Language').click();
-  await settle(page, 300);
-  await shoot(page, `language-dialog-${tag}`);
-  await closeDialog(page);
-  await back(page);
-  await button(page, 'vehicle Management').click();
-  await settle(page);
-  await shoot(page, `vehicles-${tag}`);
-  await button(page, 'Add vehicle').click();
-  await settle(page);
-  await shoot(page, `add-vehicle-${tag}`);
-  await back(page);
-  await back(page);
-  await button(page, 'Document Management').click();
-  await settle(page);
-  await shoot(page, `documents-${tag}`);
-  await button(page, 'Driving License').click();
-  await settle(page);
-  await shoot(page, `licence-${tag}`);
-}
-
-for (const look of LOOKS) {
-  for (const size of [{ width: 390, height: 844 }, SMALL]) {
-    test(`the settings screens look right: ${lookName(look)} ${size.width}x${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await photographAll(page, look, `${lookName(look)}-${size.width}`);
-    });
-  }
-}
-

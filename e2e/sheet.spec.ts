@@ -1,17 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoProblems, openRoute } from './helpers';
+import { settled } from './flows';
 
 /** Home, online, the first card's detail, then the pick-up screen. */
 async function openPickup(page: Page, size: { width: number; height: number }): Promise<string[]> {
   await page.setViewportSize(size);
   const problems = await openRoute(page, '/home/homeScreen');
   await page.getByRole('switch', { name: 'Online' }).click();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await page.getByRole('button', { name: 'ACCEPT', exact: true }).first().click();
   await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
   await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
   await expect(page.getByTestId('pickup-sheet')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   return problems;
 }
 
@@ -36,6 +37,7 @@ async function flick(page: Page, from: { x: number; y: number }, dy: number, ms:
   const steps = 8;
   await touch('touchStart', from.y);
   for (let i = 1; i <= steps; i++) {
+    // A flick at a set speed: the time between the moves is the point.
     await page.waitForTimeout(ms / steps);
     await touch('touchMove', from.y + (dy * i) / steps);
   }
@@ -49,7 +51,7 @@ test('a tap right after a fast flick acts at once', async ({ page }) => {
   // About 400 px at about 2 500 px/s, upwards from the handle; then a tap 400 ms later.
   await flick(page, { x: box.x + box.width / 2, y: box.y + 12 }, -400, 160);
   expect(await fraction(page)).toBeGreaterThan(0.5);
-  await page.waitForTimeout(400);
+  await settled(page);
   await dropOff(page).tap();
   await expect(receiptShown(page)).toBeVisible({ timeout: 1000 });
   await expectNoProblems(problems);
@@ -82,13 +84,14 @@ test('after a window resize the sheet keeps its fraction and its content is not 
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
   for (let i = 1; i <= 40; i++) await page.mouse.move(x, box.y + 10 - (1400 * i) / 40);
+  // A finger that rests before lifting: the sheet must not fling on.
   await page.waitForTimeout(200);
   await page.mouse.up();
   await expect.poll(() => fraction(page)).toBeCloseTo(0.9, 2);
   await expect(page.getByText('Pick up at')).not.toBeInViewport();
 
   await page.setViewportSize({ width: 390, height: 1000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await fraction(page)).toBeCloseTo(0.9, 2);
   // The content fits the taller sheet now: it starts at the sheet's top, the handle and pick-up row shown.
   const sheetTop = (await sheet(page).boundingBox())!.y;

@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, LOOKS, lookName, openRoute, setLook, shoot } from './helpers';
+import { MENU_SCREENS, openRoute, setLook, settled, type MenuScreen as Host } from './flows';
+import { expectNoProblems } from './helpers';
 
-interface Host {
-  route: string;
-  /** The side-menu entry that opens it. */
-  entry: string;
-  /** A text found on this screen only (not in the side menu). */
-  marker: string;
-}
-
-const HISTORY: Host = { route: '/history/historyScreen', entry: 'History', marker: 'Wed' };
-const WALLET: Host = { route: '/wallet/myWallet', entry: 'Wallet', marker: 'TOTAL EARN' };
-const NOTIFICATIONS: Host = {
-  route: '/notification/notificationScree',
-  entry: 'Notifications',
-  marker: 'Booking #156 has been cancelled.',
-};
-const INVITE: Host = { route: '/inviteFriend/inviteFriendScreen', entry: 'Invite Friends', marker: 'SHARE YOUR INVITE CODE' };
-const SETTINGS: Host = { route: '/setting/settingScreen', entry: 'Settings', marker: 'Terms & Privacy Policy' };
-const HOME: Host = { route: '/home/homeScreen', entry: 'Home', marker: 'You are offline !' };
-const HOSTS = [HOME, HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS];
+const { history: HISTORY, wallet: WALLET, notifications: NOTIFICATIONS, invite: INVITE, settings: SETTINGS, home: HOME } =
+  MENU_SCREENS;
+const HOSTS: Host[] = [HOME, HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS];
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 
@@ -52,7 +37,7 @@ test('from Home, every menu entry opens its screen with nothing below it', async
     await expect(page.getByText(HOME.marker, { exact: true })).toBeVisible();
     await openMenu(page);
     await page.getByRole('menuitem', { name: target.entry }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await expectOnlyScreen(page, target);
   }
   await expectNoProblems(problems);
@@ -73,7 +58,7 @@ test('every hop between the side-menu screens clears the stack; the current entr
 
     await openMenu(page);
     await page.getByRole('menuitem', { name: tour[i + 1].entry }).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await expectOnlyScreen(page, tour[i + 1]);
     await expectMenuClosed(page);
   }
@@ -83,11 +68,11 @@ test('every hop between the side-menu screens clears the stack; the current entr
 test('notifications opened from settings: choosing Settings opens it again with nothing below', async ({ page }) => {
   const problems = await openRoute(page, SETTINGS.route);
   await page.getByText('Notification', { exact: true }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await expectOnlyScreen(page, NOTIFICATIONS);
   await openMenu(page);
   await page.getByRole('menuitem', { name: SETTINGS.entry }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await expectOnlyScreen(page, SETTINGS);
   await expectNoProblems(problems);
 });
@@ -112,7 +97,7 @@ test('wallet → payment methods → back shows the wallet as it was, menu close
   await expect(page.getByText('CREDIT CARDS')).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(page.getByText('CREDIT CARDS')).toHaveCount(0);
   await expect(lastRow).toBeVisible();
   expect((await lastRow.boundingBox())!.y).toBeCloseTo(before.y, 0);
@@ -158,7 +143,7 @@ test('invite → friends list → typing in the search leaves the list alone →
   await expect(reward).toBeVisible();
   expect(await reward.textContent()).toBe(' $150 ');
   await page.getByRole('button', { name: 'INVITE' }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
 
   const picks = async () =>
     page.getByRole('img', { name: /^(Picked|Not picked)$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
@@ -177,7 +162,7 @@ test('invite → friends list → typing in the search leaves the list alone →
   await expect(search).toHaveValue('Ada');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
   await expect(page.getByText(INVITE.marker)).toBeVisible();
   await expectNoProblems(problems);
@@ -215,61 +200,21 @@ test('at 320 wide, notification messages stay on one line: rows 1–4 and 6 with
     expect(m.height, `row ${i + 1} does not wrap`).toBeLessThan(kindHeight * 1.5);
     expect(m.right).toBeLessThanOrEqual(320 - 16);
   });
-  await shoot(page, 'notifications-320');
   await expectNoProblems(problems);
 });
-
-const SIZES = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
-for (const look of LOOKS) {
-  test(`side-menu screens look right: ${lookName(look)}`, async ({ page }) => {
-    for (const size of SIZES) {
-      await page.setViewportSize(size);
-      const tag = `${size.width}-${lookName(look)}`;
-      for (const [name, host] of [
-        ['history', HISTORY],
-        ['wallet', WALLET],
-        ['notifications', NOTIFICATIONS],
-        ['invite', INVITE],
-      ] as const) {
-        await openRoute(page, host.route, look);
-        await shoot(page, `${name}-${tag}`);
-      }
-      await openRoute(page, WALLET.route, look);
-      await page.getByRole('button', { name: 'Payment method' }).click();
-      await page.waitForTimeout(600);
-      await shoot(page, `payment-method-${tag}`);
-      await openRoute(page, INVITE.route, look);
-      await page.getByRole('button', { name: 'INVITE' }).click();
-      await page.waitForTimeout(600);
-      await shoot(page, `friends-list-${tag}`);
-      await openRoute(page, NOTIFICATIONS.route, look);
-      await openMenu(page);
-      await page.waitForTimeout(300);
-      await shoot(page, `notifications-menu-${tag}`);
-    }
-  });
-}
 
 test('the screens follow the language and keep the fixed texts', async ({ page }) => {
   await openRoute(page, HISTORY.route, { language: 'fr' });
   await expect(page.getByText('Gagné')).toBeVisible();
   await expect(page.getByText('$325', { exact: true })).toBeVisible();
   await expect(page.getByText('$25.00')).toBeVisible();
-  await shoot(page, 'history-fr');
   await setLook(page, { language: 'ar' });
   await expect(page.getByText('الأرباح')).toBeVisible();
-  await shoot(page, 'history-ar');
   await openRoute(page, INVITE.route, { language: 'ja' });
   await expect(page.getByText('$150', { exact: true })).toBeVisible();
   await expect(page.getByText('TARVO1234')).toBeVisible();
-  await shoot(page, 'invite-ja');
   await openRoute(page, WALLET.route, { language: 'ar' });
   await expect(page.getByText('#6467488')).toBeVisible();
-  await shoot(page, 'wallet-ar');
   await openRoute(page, NOTIFICATIONS.route, { language: 'ja' });
-  await shoot(page, 'notifications-ja');
+  await expect(page.getByText('予約番号156はキャンセルされました。', { exact: true })).toBeVisible();
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import { expectNoProblems, openRoute, type Look } from './helpers';
+import { settled } from './flows';
+import type { RouteName } from '../src/platform/routes';
 
 type Box = { x: number; y: number; width: number; height: number };
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -36,7 +38,7 @@ const cut = (locator: Locator) => locator.evaluate((el) => el.scrollWidth > el.c
 test('the wallet at 320×480: segments, balance, caption and the payment card keep apart', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 480 });
   const problems = await openRoute(page, '/wallet/myWallet');
-  await page.waitForTimeout(300);
+  await settled(page);
   const boxes: Record<string, Box> = {
     segments: (await shown(page, 'Cash').locator('xpath=../..').boundingBox())!,
     balance: await glyphs(shown(page, '$325.00')),
@@ -54,7 +56,7 @@ test('the friends list at 320 wide: the search field shrinks and the microphone 
   await page.setViewportSize({ width: 320, height: 568 });
   const problems = await openRoute(page, '/inviteFriend/inviteFriendScreen');
   await button(page, 'INVITE').click();
-  await page.waitForTimeout(600);
+  await settled(page);
   const field = page.getByPlaceholder('Search');
   const frame = (await field.locator('xpath=..').boundingBox())!;
   const mic = (await button(page, 'Voice input').boundingBox())!;
@@ -81,7 +83,7 @@ test('history at 320 wide: each trip’s two chips stay on one row and show thei
 });
 
 /** One-line texts that must show whole, in the languages whose texts are ours. */
-const ONE_LINE: { place: string; route: string; key: string; width: number; languages: Look['language'][] }[] = [
+const ONE_LINE: { place: string; route: RouteName; key: string; width: number; languages: Look['language'][] }[] = [
   { place: 'offline banner', route: '/home/homeScreen', key: 'Go online to strat accepting jobs.', width: 360, languages: ['fr', 'ar', 'ja'] },
   { place: 'offline banner', route: '/home/homeScreen', key: 'You are offline !', width: 360, languages: ['fr', 'ar', 'ja'] },
   { place: 'jobs tile', route: '/history/historyScreen', key: 'Total Job', width: 360, languages: ['fr', 'ar', 'ja'] },
@@ -95,7 +97,7 @@ for (const row of ONE_LINE) {
     test(`${row.place} "${row.key}" fits its line in ${language} at ${row.width} wide`, async ({ page }) => {
       await page.setViewportSize({ width: row.width, height: 640 });
       const problems = await openRoute(page, row.route, { language });
-      await page.waitForTimeout(500); // the banner's reveal
+      await settled(page); // the banner's reveal
       const text = shown(page, translated(row.key, language!));
       await expect(text).toBeVisible();
       expect(await cut(text)).toBe(false);
@@ -116,10 +118,10 @@ for (const size of [
     await page.setViewportSize(size);
     const problems = await openRoute(page, '/setting/settingScreen');
     await button(page, 'Tilda Wren').click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await button(page, 'Theme Mode').click();
     await expect(button(page, 'Colour 1')).toBeVisible();
-    await page.waitForTimeout(300);
+    await settled(page);
     const dialog = (await page.getByRole('heading', { name: 'Select theme mode' }).locator('xpath=..').boundingBox())!;
     const view = { x: 0, y: 0, ...size };
     for (let n = 1; n <= 6; n++) {
@@ -139,7 +141,7 @@ for (const size of [
     await page.setViewportSize(size);
     const problems = await openRoute(page, '/history/historyScreen');
     await button(page, 'Open menu').click();
-    await page.waitForTimeout(800);
+    await settled(page);
     const panel = (await page.getByTestId('app-drawer').boundingBox())!;
     const photo = (await page.getByTestId('app-drawer').locator('img').first().boundingBox())!;
     const name = await glyphs(page.getByTestId('app-drawer').getByText('Ivy Colter'));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { expectNoProblems, LOOKS, lookName, openRoute, shoot, type Look } from './helpers';
+import { FIRST_RIDER, openRoute, REQUESTS, ROUTES, settled, toPickup, toReceipt, toRiderDetail, toRiderList as listFromHome, type Look } from './flows';
+import { expectNoProblems } from './helpers';
 
 const SMALL = { width: 360, height: 640 };
 /** Short enough that the directions do not fit in the sheet at full height. */
@@ -8,12 +9,8 @@ const SHORT = { width: 360, height: 480 };
 
 /** Home, switched online, then the deck: the rider list is on top. */
 async function toRiderList(page: Page, look: Look = {}): Promise<string[]> {
-  const problems = await openRoute(page, '/home/homeScreen', look);
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await page.waitForTimeout(1200); // the deck slides in
-  await page.getByRole('button', { name: 'ACCEPT', exact: true }).first().click();
-  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
-  await page.waitForTimeout(600);
+  const problems = await openRoute(page, ROUTES.home, look);
+  await listFromHome(page);
   return problems;
 }
 
@@ -38,9 +35,10 @@ async function dragSheet(page: Page, dy: number, from?: { x: number; y: number }
   await page.mouse.down();
   const steps = 30;
   for (let i = 1; i <= steps; i++) await page.mouse.move(x, y + (dy * i) / steps);
-  await page.waitForTimeout(200); // a finger that stops before lifting does not fling the content
+  // A finger that rests before lifting: the sheet and its content must not fling on.
+  await page.waitForTimeout(200);
   await page.mouse.up();
-  await page.waitForTimeout(100);
+  await settled(page);
 }
 
 async function expectFraction(page: Page, fraction: number): Promise<void> {
@@ -49,10 +47,8 @@ async function expectFraction(page: Page, fraction: number): Promise<void> {
 }
 
 async function openPickup(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
-  await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
-  await expect(page.getByTestId('pickup-sheet')).toBeVisible();
-  await page.waitForTimeout(600);
+  await toRiderDetail(page);
+  await toPickup(page);
 }
 
 test('the trip there and back: list, detail, pick-up sheet, receipt, and back to Home still online', async ({ page }) => {
@@ -60,7 +56,7 @@ test('the trip there and back: list, detail, pick-up sheet, receipt, and back to
 
   // Every card and every button opens the same detail screen; back shows the list unchanged.
   const targets = [
-    page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }),
+    page.getByRole('button', { name: FIRST_RIDER }),
     page.getByRole('button', { name: 'Wanda Hale, $20.00, 1.5 km' }),
     page.getByRole('button', { name: 'Tilda Wren, $10.00, 0.5 km' }),
     page.getByRole('button', { name: 'ACCEPT', exact: true }).nth(0),
@@ -97,14 +93,12 @@ test('the trip there and back: list, detail, pick-up sheet, receipt, and back to
   await dragSheet(page, -150);
   const after = (await sheetFraction(page)).sheet;
   expect(Math.abs(after - before - 150)).toBeLessThan(2);
-  await page.waitForTimeout(500);
+  await settled(page);
   expect((await sheetFraction(page)).sheet).toBeCloseTo(after, 0);
 
   // Each exit of the receipt returns to the pick-up screen as it was left.
   for (const exit of ['CANCEL', 'GO TO PICK UP', 'Back']) {
-    await page.getByRole('button', { name: 'DROP OFF' }).click();
-    await expect(page.getByText('$25.0', { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await toReceipt(page);
     await page.getByRole('button', { name: exit, exact: true }).last().click();
     await expect(page.getByText('$25.0', { exact: true })).toHaveCount(0);
     expect((await sheetFraction(page)).sheet).toBeCloseTo(after, 0);
@@ -113,9 +107,9 @@ test('the trip there and back: list, detail, pick-up sheet, receipt, and back to
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: '#123456' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await expect(page.getByText(REQUESTS)).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('You have 10 new requess !!!')).toHaveCount(0);
+  await expect(page.getByText(REQUESTS)).toHaveCount(0);
   await expect(page.getByRole('switch', { name: 'Online' })).toBeChecked();
   await expectNoProblems(problems);
 });
@@ -125,8 +119,8 @@ test('a new pick-up screen starts at 0.15 again', async ({ page }) => {
   await openPickup(page);
   await dragSheet(page, -200);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
+  await toPickup(page);
   await expectFraction(page, 0.15);
 });
 
@@ -148,7 +142,7 @@ test('on a short screen the full-height sheet scrolls its content, and scrolls b
   await dragSheet(page, 40, { x: dropOff.x + dropOff.width / 2, y: dropOff.y + dropOff.height / 2 });
   await expectFraction(page, 0.9);
   expect((await page.getByRole('button', { name: 'DROP OFF' }).boundingBox())!.y).toBeCloseTo(dropOff.y + 40, 0);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.getByText('$25.0', { exact: true })).toHaveCount(0);
   await dragSheet(page, 1.5 * body); // back to the top of the content, then down to the bottom
   await expectFraction(page, 0.15);
@@ -165,7 +159,7 @@ test('on a small screen the list and the detail scroll under their fixed top bar
   await expect(page.getByRole('button', { name: 'Accept', exact: true })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
   await page.getByRole('button', { name: 'Accept', exact: true }).click();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.mouse.move(centre.x, centre.y);
   await page.mouse.wheel(0, 3000);
   await expect(page.getByRole('button', { name: 'GO TO PICK UP' })).toBeInViewport();
@@ -185,7 +179,7 @@ test('the chat keeps its conversation; the typed text stays and a new chat start
   await expect(messages).toHaveCount(2);
   await expect(page.getByText('Two minutes away', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByText('You have 10 new requess !!!')).toBeVisible();
+  await expect(page.getByText(REQUESTS)).toBeVisible();
   await page.getByRole('button', { name: 'Chat' }).click();
   await expect(page.getByPlaceholder('Type a message...')).toHaveValue('');
   await expectNoProblems(problems);
@@ -206,8 +200,7 @@ test('the receipt card is cut by two notches of radius 20 at half its height', a
   await page.setViewportSize(SMALL);
   await toRiderList(page, { colour: 1 });
   await openPickup(page);
-  await page.getByRole('button', { name: 'DROP OFF' }).click();
-  await page.waitForTimeout(1200);
+  await toReceipt(page);
   await page.getByText('TRIP FARE').last().scrollIntoViewIfNeeded();
   const card = (await ticketBox(page))!;
   expect(card.clip).toContain('path(');
@@ -241,37 +234,3 @@ test('the receipt card is cut by two notches of radius 20 at half its height', a
   expect(await inCard(now.x + now.width - 18, cy)).toBe(false);
   expect(await inCard(now.x + now.width - 22, cy)).toBe(true);
 });
-
-for (const size of [
-  { width: 390, height: 844 },
-  SMALL,
-]) {
-  for (const look of LOOKS) {
-    const tag = `${lookName(look)}-${size.width}x${size.height}`;
-    test(`the trip screens look right: ${tag}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await toRiderList(page, look);
-      await shoot(page, `trip-list-${tag}`);
-      await page.getByRole('button', { name: 'Chat' }).click();
-      await page.waitForTimeout(600);
-      await shoot(page, `trip-chat-${tag}`);
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.waitForTimeout(400);
-      await page.getByRole('button', { name: 'Tilda Wren, $25.00, 2.2 km' }).click();
-      await page.waitForTimeout(600);
-      await shoot(page, `trip-detail-${tag}`);
-      await page.mouse.move(size.width / 2, size.height / 2);
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-      await shoot(page, `trip-detail-end-${tag}`);
-      await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
-      await page.waitForTimeout(800);
-      await shoot(page, `trip-pickup-${tag}`);
-      await dragSheet(page, -2000);
-      await shoot(page, `trip-pickup-open-${tag}`);
-      await page.getByRole('button', { name: 'DROP OFF' }).click();
-      await page.waitForTimeout(1200);
-      await shoot(page, `trip-receipt-${tag}`);
-    });
-  }
-}

@@ -5,7 +5,7 @@ import * as LaunchScreen from 'expo-splash-screen';
 import React from 'react';
 import { globals, resetGlobals } from './constance/constance';
 import { AllTextData } from './Language/LanguageData';
-import { main, MyApp } from './main';
+import { App, main } from './main';
 import { navigation } from './platform/navigation';
 import * as splash from './splashScreen';
 
@@ -58,14 +58,14 @@ test('the launch screen stays until the fonts and the catalogue are ready and th
   fonts.mockReturnValue([false, null]);
   let read: (catalogue: AllTextData) => void = () => {};
   preload.mockReturnValue(new Promise((resolve) => (read = resolve)));
-  const view = render(<MyApp />);
+  const view = render(<App />);
   expect(screen.queryByText('Tarvo Driver')).toBeNull();
 
   await act(async () => read(new AllTextData([])));
   expect(screen.queryByText('Tarvo Driver')).toBeNull();
 
   fonts.mockReturnValue([true, null]);
-  view.rerender(<MyApp />);
+  view.rerender(<App />);
   const title = await screen.findByText('Tarvo Driver', {}, slow);
   expect(LaunchScreen.hideAsync).not.toHaveBeenCalled();
 
@@ -74,12 +74,16 @@ test('the launch screen stays until the fonts and the catalogue are ready and th
   while (page && !page.props.onLayout) page = page.parent;
   fireEvent(page!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   expect(LaunchScreen.hideAsync).toHaveBeenCalledTimes(1);
+  // Gone before the stack's next frame, which would land after the test.
+  view.unmount();
 });
 
 test('fonts that fail to load do not keep the driver on the launch screen', async () => {
   fonts.mockReturnValue([false, new Error('no font')]);
-  render(<MyApp />);
+  render(<App />);
   expect(await screen.findByText('Tarvo Driver', {}, slow)).toBeTruthy();
+  // Gone before the stack's next frame, which would land after the test.
+  screen.unmount();
 });
 
 describe('a screen that fails to draw', () => {
@@ -93,7 +97,7 @@ describe('a screen that fails to draw', () => {
     globals.languageCode = language;
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     mockBroken = true;
-    render(<MyApp />);
+    render(<App />);
 
     expect(await screen.findByRole('header', { name: title }, slow)).toBeTruthy();
     expect(screen.queryByText('Tarvo Driver')).toBeNull();

@@ -1,21 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AppTheme } from './appTheme';
-import { RootErrorBoundary } from './common/RootErrorBoundary';
-import { applyThemeCode, globals } from './constance/constance';
-import { useAppFonts } from './platform/fonts';
-import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
-import { SnackBarHost } from './platform/SnackBar';
-import { holdLaunchScreen, useLaunchReady } from './platform/launchScreen';
-import { applySystemBars, lockPortrait, systemBarBackground } from './platform/systemUi';
-import { useTestHooks } from './platform/testHooks';
-import { AppContext, type AppContextValue } from './rootContext';
-import { loadCatalogue, preloadCatalogue, SplashScreen } from './splashScreen';
-import { useThemeTransition } from './themeTransition';
+import React, { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { MyApp } from './MyApp';
+import { holdLaunchScreen } from './platform/launchScreen';
+import type { PushedScreenName, RouteName, ScreenEntry } from './platform/navigation';
+import { lockPortrait } from './platform/systemUi';
+import { SplashScreen } from './splashScreen';
+
+// The root lives in its own module and takes the tables as props, so a screen that reaches the root
+// (the profile page) imports no screen back.
+export { AppProviders, MyApp, THEME_ANIMATION_MS } from './MyApp';
 
 /**
  * A screen whose code is first run when the screen first draws, so the start runs only what the splash and
@@ -57,7 +51,6 @@ const PaymentMethod = deferred(() => require('./wallet/PaymentMethod').PaymentMe
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const APP_TITLE = 'Tarvo Driver';
-export const THEME_ANIMATION_MS = 200;
 
 /** The named routes, in order; each makes a new screen. */
 export const routeTable: Record<RouteName, React.ComponentType> = {
@@ -92,107 +85,10 @@ export const pushedScreens: Record<PushedScreenName, ScreenEntry> = {
   TicketDesign: { component: TicketDesign },
 };
 
-interface RootState {
-  selectedLanguage: string;
-  /** Bumped on every theme change, so the theme is built anew from the theme state. */
-  themeRevision: number;
+/** The root view with this app's tables: what starts on a device and what tests render whole. */
+export function App(): React.JSX.Element {
+  return <MyApp routes={routeTable} screens={pushedScreens} />;
 }
-
-interface AppProvidersProps {
-  children: ReactNode;
-  /** Fixed safe-area metrics, for tests that render without a device. */
-  safeAreaMetrics?: Metrics;
-}
-
-/**
- * The providers every screen lives under: gestures, safe area, the root context and the snack bar host.
- * Holds the root's state; a change redraws every open screen.
- */
-export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): React.JSX.Element {
-  const [state, setState] = useState<RootState>({ selectedLanguage: 'en', themeRevision: 0 });
-
-  // One state change sets both the root's language and the global code the lookup reads.
-  const setLanguage = useCallback((code: string) => {
-    globals.languageCode = code;
-    setState((s) => ({ ...s, selectedLanguage: code }));
-  }, []);
-  const setCustomeTheme = useCallback((code: number) => {
-    applyThemeCode(code);
-    setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 }));
-  }, []);
-
-  const isLight = globals.isLightTheme;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme state is global; the revision says when it changed
-  const target = useMemo(() => AppTheme.getTheme(), [state.themeRevision]);
-  const theme = useThemeTransition(target, THEME_ANIMATION_MS);
-
-  useEffect(() => applySystemBars(isLight), [isLight]);
-
-  const root = useMemo(() => ({ setLanguage, setCustomeTheme }), [setLanguage, setCustomeTheme]);
-  useTestHooks(
-    useCallback(
-      () => ({
-        setTheme: setCustomeTheme,
-        setLanguage,
-        async open(route: RouteName) {
-          globals.allTextData = await loadCatalogue();
-          navigation.clearStack(route);
-        },
-      }),
-      [setCustomeTheme, setLanguage],
-    ),
-  );
-  const value = useMemo<AppContextValue>(
-    () => ({ theme, languageCode: state.selectedLanguage, root }),
-    [theme, state.selectedLanguage, root],
-  );
-
-  return (
-    <GestureHandlerRootView style={[styles.fill, { backgroundColor: systemBarBackground(isLight) }]}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <AppContext.Provider value={value}>
-          <StatusBar style={isLight ? 'dark' : 'light'} />
-          <View style={styles.fill}>{children}</View>
-          <SnackBarHost />
-        </AppContext.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-function AppStack(): React.JSX.Element {
-  const { theme } = React.useContext(AppContext);
-  return (
-    <AppNavigator
-      routes={routeTable}
-      screens={pushedScreens}
-      backgroundColor={theme.scaffoldBackgroundColor}
-      dark={theme.brightness === 'dark'}
-      primaryColor={theme.primaryColor}
-      textColor={theme.textColor}
-    />
-  );
-}
-
-function MyAppView(): React.JSX.Element {
-  // The launch screen covers the app until the splash screen can draw in its own fonts with the catalogue at hand.
-  const ready = useLaunchReady(useAppFonts(), preloadCatalogue);
-  return (
-    <AppProviders>
-      <RootErrorBoundary>{ready ? <AppStack /> : null}</RootErrorBoundary>
-    </AppProviders>
-  );
-}
-
-/** The root view. Its static operations reach the root through a screen's context. */
-export const MyApp = Object.assign(MyAppView, {
-  setCustomeLanguage(context: AppContextValue, language: string): void {
-    context.root.setLanguage(language);
-  },
-  setCustomeTheme(context: AppContextValue, code: number): void {
-    context.root.setCustomeTheme(code);
-  },
-});
 
 /** Starts the app once the portrait lock is in place (at once on the web, which has none). */
 export function Entry(): React.JSX.Element | null {
@@ -207,12 +103,10 @@ export function Entry(): React.JSX.Element | null {
       live = false;
     };
   }, [ready]);
-  return ready ? <MyApp /> : null;
+  return ready ? <App /> : null;
 }
 
 export function main(): void {
   holdLaunchScreen();
   registerRootComponent(Entry);
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,9 @@
 // The interactions whose frames the benchmark measures, driven through the app's own UI
 // (the benchmark runs the shipped build, which has no test hooks).
 import fs from 'node:fs';
+import './typescript.mjs';
+
+const flows = await import('../e2e/flows.ts');
 
 const profiles = new WeakMap();
 
@@ -122,17 +125,7 @@ export async function throttle(page, rate) {
 }
 
 /** From a fresh start to Home, the way a driver signs up. */
-export async function signInToHome(page, url) {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Skip' }).first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Skip for now' }).click();
-  await page.getByPlaceholder('Mobile Number').fill('5097318642');
-  await page.getByRole('button', { name: 'SIGN UP' }).click();
-  await page.getByLabel('Verification code').fill('5870');
-  await page.getByRole('button', { name: 'VERIFY NOW' }).click();
-  await page.getByRole('switch', { name: 'Online' }).waitFor();
-  await page.waitForTimeout(800);
-}
+export const signInToHome = (page, url) => flows.signUpFromStart(page, url);
 
 /** Two fingers moving apart about `centre`, by touch events as a phone sends them. */
 async function pinch(page, centre, from, to, steps = 30) {
@@ -165,6 +158,7 @@ export const interactions = [
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await page.getByRole('switch', { name: 'Online' }).click();
+        // A fixed window that covers the one-second slide, so that runs measure the same span.
         await page.waitForTimeout(1300);
       });
     },
@@ -193,6 +187,7 @@ export const interactions = [
       return measureFrames(page, async () => {
         await pinch(page, centre, 40, 120, 30);
         await pinch(page, centre, 120, 40, 30);
+        // A fixed window after the fingers lift, so the closing redraw is in every run's span.
         await page.waitForTimeout(300);
       });
     },
@@ -201,12 +196,7 @@ export const interactions = [
     name: 'Pick-up sheet dragged up and down',
     async run(page, url, rate) {
       await signInToHome(page, url);
-      await page.getByRole('switch', { name: 'Online' }).click();
-      await page.waitForTimeout(1200);
-      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
-      await page.getByRole('button', { name: 'ACCEPT' }).first().click();
-      await page.getByRole('button', { name: 'GO TO PICK UP' }).click();
-      await page.waitForTimeout(800);
+      await flows.homeToPickup(page);
       const box = await page.getByTestId('pickup-sheet').boundingBox();
       const handle = { x: box.x + box.width / 2, y: box.y + 10 };
       await throttle(page, rate);
@@ -224,14 +214,17 @@ export const interactions = [
       await page.getByRole('menuitem', { name: 'Settings' }).click();
       const profile = page.getByRole('button', { name: 'Tilda Wren' }).first();
       await profile.waitFor();
+      // Lets the first opening settle before the measured push, the same span in every run.
       await page.waitForTimeout(600);
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await profile.click();
         await page.getByRole('button', { name: 'Theme Mode' }).waitFor();
+        // A fixed window covering the slide in, so that runs measure the same span.
         await page.waitForTimeout(700);
         await page.getByRole('button', { name: 'Back' }).first().click();
         await page.getByRole('button', { name: 'Theme Mode' }).waitFor({ state: 'detached' });
+        // A fixed window covering the slide out, so that runs measure the same span.
         await page.waitForTimeout(700);
       });
     },
@@ -240,11 +233,10 @@ export const interactions = [
     name: 'Theme change (tap on Dark to the last repaint)',
     async run(page, url, rate) {
       await signInToHome(page, url);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('menuitem', { name: 'Settings' }).click();
-      await page.getByRole('button', { name: 'Tilda Wren' }).first().click();
-      await page.getByRole('button', { name: 'Theme Mode' }).click();
-      const dark = page.getByRole('button', { name: 'Dark', exact: true });
+      await flows.toMenuScreen(page, flows.MENU_SCREENS.settings);
+      await flows.openProfile(page);
+      await flows.tapAndSettle(page, 'Theme Mode');
+      const dark = flows.button(page, 'Dark');
       await dark.waitFor();
       await throttle(page, rate);
       let elapsed = NaN;

@@ -10,154 +10,138 @@ import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { printProblems, testExport, watchProblems } from './testBuild.mjs';
+import { printProblems, testExport } from './testBuild.mjs';
+import './typescript.mjs';
+
+const flows = await import('../e2e/flows.ts');
 
 const DIST = 'dist-web-gallery';
-const OUT = 'docs/screenshots';
-const SIZE = { width: 390, height: 844 };
+// The committed pictures are 390 × 844 in the first palette colour; to look at another size or colour,
+// e.g. GALLERY_SIZE=360x640 GALLERY_COLOUR=3 GALLERY_OUT=/tmp/pictures (palette index 0–5).
+const OUT = process.env.GALLERY_OUT || 'docs/screenshots';
+const [width, height] = (process.env.GALLERY_SIZE || '390x844').split('x').map(Number);
+const SIZE = { width, height };
+const COLOUR = process.env.GALLERY_COLOUR === undefined ? undefined : Number(process.env.GALLERY_COLOUR);
 const QUALITY = 80;
 const BUDGET_BYTES = 8 * 1024 * 1024;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const settle = (page, ms = 700) => page.waitForTimeout(ms); // stack transitions and entry animations
+const { button, ROUTES } = flows;
+/** Stack transitions, entry animations and the theme animation have ended. */
+const settle = (page) => flows.settled(page);
 
-async function homeOnline(page) {
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await settle(page, 1300); // the back card finishes after one second
-}
-async function riderList(page) {
-  await homeOnline(page);
-  await button(page, 'ACCEPT').first().click();
-  await settle(page, 900);
-}
-async function riderDetail(page) {
-  await riderList(page);
-  await button(page, 'Tilda Wren, $25.00, 2.2 km').click();
-  await settle(page);
-}
-async function pickup(page) {
-  await riderDetail(page);
-  await button(page, 'GO TO PICK UP').click();
-  await page.getByTestId('pickup-sheet').waitFor();
-  await settle(page, 900);
-}
-async function signUp(page) {
-  await page.getByPlaceholder('Mobile Number').last().fill('5097318642');
-  await button(page, 'SIGN UP').click();
-  await settle(page);
-}
-async function profile(page) {
-  await button(page, 'Tilda Wren').click();
-  await settle(page);
-}
+const homeOnline = flows.goOnline;
+const riderList = flows.toRiderList;
+const riderDetail = (page) => riderList(page).then(() => flows.toRiderDetail(page));
+const pickup = (page) => riderDetail(page).then(() => flows.toPickup(page));
+const signUp = flows.signUp;
+const profile = (page) => flows.openProfile(page);
 
 /** Each picture: its file name, caption, the route it starts from and the taps that lead to it. */
 const SHOTS = [
-  { name: 'introduction', caption: 'Introduction', route: '/introduction/introductionScreen', wait: 1300 },
-  { name: 'location', caption: 'Enable location', route: '/introduction/LocationScreen', wait: 1000 },
-  { name: 'sign-up', caption: 'Sign up', route: '/auth/signUpScreen', wait: 1000 },
+  { name: 'introduction', caption: 'Introduction', route: ROUTES.introduction },
+  { name: 'location', caption: 'Enable location', route: ROUTES.location },
+  { name: 'sign-up', caption: 'Sign up', route: ROUTES.signUp },
   {
     name: 'login',
     caption: 'Login',
-    route: '/auth/signUpScreen',
+    route: ROUTES.signUp,
     go: async (page) => {
       await button(page, 'Sign In').click();
-      await settle(page, 1300);
+      await settle(page);
     },
   },
   {
     name: 'verification',
     caption: 'Phone verification',
-    route: '/auth/signUpScreen',
+    route: ROUTES.signUp,
     go: async (page) => {
       await signUp(page);
       await page.getByLabel('Verification code').click();
-      await page.keyboard.type('58');
+      await page.keyboard.type(flows.SAMPLE.verificationCode.slice(0, 2));
       await page.getByText('Phone Verification', { exact: true }).click(); // the keyboard closes
     },
   },
-  { name: 'home-offline', caption: 'Home, offline', route: '/home/homeScreen', wait: 1000 },
-  { name: 'home-online', caption: 'Home, online', route: '/home/homeScreen', go: homeOnline },
+  { name: 'home-offline', caption: 'Home, offline', route: ROUTES.home },
+  { name: 'home-online', caption: 'Home, online', route: ROUTES.home, go: homeOnline },
   {
     name: 'side-menu',
     caption: 'Side menu',
-    route: '/home/homeScreen',
+    route: ROUTES.home,
     go: async (page) => {
       await button(page, 'Open menu').click();
       await settle(page);
     },
   },
-  { name: 'rider-list', caption: 'Rider list', route: '/home/homeScreen', go: riderList },
-  { name: 'rider-detail', caption: 'Rider detail', route: '/home/homeScreen', go: riderDetail },
+  { name: 'rider-list', caption: 'Rider list', route: ROUTES.home, go: riderList },
+  { name: 'rider-detail', caption: 'Rider detail', route: ROUTES.home, go: riderDetail },
   {
     name: 'chat',
     caption: 'Chat',
-    route: '/home/homeScreen',
+    route: ROUTES.home,
     go: async (page) => {
       await riderList(page);
       await button(page, 'Chat').click();
       await settle(page);
     },
   },
-  { name: 'pickup', caption: 'Pick-up', route: '/home/homeScreen', go: pickup },
+  { name: 'pickup', caption: 'Pick-up', route: ROUTES.home, go: pickup },
   {
     name: 'receipt',
     caption: 'Trip receipt',
-    route: '/home/homeScreen',
+    route: ROUTES.home,
     go: async (page) => {
       await pickup(page);
-      await button(page, 'DROP OFF').click();
-      await settle(page, 1300);
+      await flows.toReceipt(page);
     },
   },
-  { name: 'history', caption: 'History', route: '/history/historyScreen' },
-  { name: 'wallet', caption: 'Wallet', route: '/wallet/myWallet' },
+  { name: 'history', caption: 'History', route: ROUTES.history },
+  { name: 'wallet', caption: 'Wallet', route: ROUTES.wallet },
   {
     name: 'payment-methods',
     caption: 'Payment methods',
-    route: '/wallet/myWallet',
+    route: ROUTES.wallet,
     go: async (page) => {
       await button(page, 'Payment method').click();
       await settle(page);
     },
   },
-  { name: 'notifications', caption: 'Notifications', route: '/notification/notificationScree' },
-  { name: 'invite', caption: 'Invite friends', route: '/inviteFriend/inviteFriendScreen' },
+  { name: 'notifications', caption: 'Notifications', route: ROUTES.notifications },
+  { name: 'invite', caption: 'Invite friends', route: ROUTES.invite },
   {
     name: 'friends-list',
     caption: 'Friends list',
-    route: '/inviteFriend/inviteFriendScreen',
+    route: ROUTES.invite,
     go: async (page) => {
       await button(page, 'INVITE').click();
       await settle(page);
     },
   },
-  { name: 'settings', caption: 'Settings', route: '/setting/settingScreen' },
-  { name: 'profile', caption: 'My profile', route: '/setting/settingScreen', go: profile },
+  { name: 'settings', caption: 'Settings', route: ROUTES.settings },
+  { name: 'profile', caption: 'My profile', route: ROUTES.settings, go: profile },
   {
     name: 'theme-dialog',
     caption: 'Theme dialog',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await profile(page);
       await button(page, 'Theme Mode').click();
-      await settle(page, 500);
+      await settle(page);
     },
   },
   {
     name: 'language-dialog',
     caption: 'Language dialog',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await profile(page);
       await button(page, 'Select your Language').click();
-      await settle(page, 500);
+      await settle(page);
     },
   },
   {
     name: 'vehicles',
     caption: 'Vehicle management',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await button(page, 'vehicle Management').click();
       await settle(page);
@@ -166,7 +150,7 @@ const SHOTS = [
   {
     name: 'add-vehicle',
     caption: 'Add vehicle',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await button(page, 'vehicle Management').click();
       await settle(page);
@@ -177,7 +161,7 @@ const SHOTS = [
   {
     name: 'documents',
     caption: 'Document management',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await button(page, 'Document Management').click();
       await settle(page);
@@ -186,7 +170,7 @@ const SHOTS = [
   {
     name: 'licence',
     caption: 'Driving licence',
-    route: '/setting/settingScreen',
+    route: ROUTES.settings,
     go: async (page) => {
       await button(page, 'Document Management').click();
       await settle(page);
@@ -237,7 +221,7 @@ async function main() {
     const context = await browser.newContext({ viewport: SIZE, deviceScaleFactor: 1 });
     const page = await context.newPage();
     page.setDefaultTimeout(15_000);
-    problems = watchProblems(page);
+    problems = flows.watchProblems(page);
     const hooks = (fn, arg) => page.evaluate(fn, arg);
     const load = async () => {
       await page.goto(url);
@@ -246,19 +230,21 @@ async function main() {
 
     // The splash screen is always drawn in the starting theme, so it has one picture.
     await load();
-    await settle(page, 1200);
+    await page.getByText('Tarvo Driver', { exact: true }).waitFor();
+    await settle(page);
     await shoot(page, 'splash-light.jpg');
     written.push({ file: 'splash-light.jpg', caption: 'Splash', alone: true });
 
     const take = async (shot, theme, language) => {
       await load();
+      if (COLOUR !== undefined) await hooks((code) => globalThis.__tarvoTest.setTheme(code), COLOUR);
       await hooks((code) => globalThis.__tarvoTest.setTheme(code), theme.code);
       await hooks((route) => globalThis.__tarvoTest.open(route), shot.route);
-      await settle(page, shot.wait ?? 900);
+      await settle(page);
       if (shot.go) await shot.go(page);
       if (language) {
         await hooks((code) => globalThis.__tarvoTest.setLanguage(code), language.name);
-        await settle(page, 500);
+        await settle(page);
       }
       const file = `${shot.name}-${language ? language.name : theme.name}.jpg`;
       await shoot(page, file);
@@ -284,7 +270,7 @@ async function main() {
   const translated = written.filter((e) => e.language);
   fs.writeFileSync(
     path.join(OUT, 'README.md'),
-    `# Screens\n\nMade by \`npm run gallery\` (390 × 844, device scale 1).\n\n${gridMarkdown(themed, '')}\n\n` +
+    `# Screens\n\nMade by \`npm run gallery\` (${SIZE.width} × ${SIZE.height}, device scale 1).\n\n${gridMarkdown(themed, '')}\n\n` +
       `## In Japanese and Arabic\n\n${gridMarkdown(translated, '')}\n`,
   );
   console.log(`\n${written.length} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB in ${OUT} (budget 8 MB)`);

@@ -13,7 +13,10 @@ import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { printProblems, testExport, watchProblems } from './testBuild.mjs';
+import { printProblems, testExport } from './testBuild.mjs';
+import './typescript.mjs';
+
+const flows = await import('../e2e/flows.ts');
 
 const DIST = 'dist-web-soak';
 const MAX_GROWTH = 0.1;
@@ -52,17 +55,11 @@ async function toggle(page, i) {
   await onHome(page, i % 2 === 0);
 }
 
-const REQUESTS = 'You have 10 new requess !!!';
+const { REQUESTS } = flows;
 
 async function trip(page) {
-  await button(page, 'ACCEPT').first().click();
-  await shown(text(page, REQUESTS));
-  await button(page, 'Tilda Wren, $25.00, 2.2 km').click();
-  await shown(page.getByRole('heading', { name: '#123456' }));
-  await button(page, 'GO TO PICK UP').click();
-  await shown(page.getByTestId('pickup-sheet'));
-  await button(page, 'DROP OFF').click();
-  await shown(text(page, '$25.0'));
+  await flows.homeToPickup(page);
+  await flows.toReceipt(page);
   await button(page, 'Back').last().click();
   await gone(text(page, '$25.0'));
   await button(page, 'Back').last().click();
@@ -74,20 +71,12 @@ async function trip(page) {
   await onHome(page, true);
 }
 
-/** The six side-menu screens: the menu entry and a text found on that screen only. */
-const HOSTS = [
-  { entry: 'Wallet', marker: 'TOTAL EARN' },
-  { entry: 'History', marker: 'Wed' },
-  { entry: 'Notifications', marker: 'Booking #156 has been cancelled.' },
-  { entry: 'Invite Friends', marker: 'SHARE YOUR INVITE CODE' },
-  { entry: 'Settings', marker: 'Terms & Privacy Policy' },
-  { entry: 'Home', marker: 'You are offline !' },
-];
+/** The six side-menu screens, each left once a round. */
+const { wallet, history, notifications, invite, settings, home } = flows.MENU_SCREENS;
+const HOSTS = [wallet, history, notifications, invite, settings, home];
 
 async function hop(page, host) {
-  await button(page, 'Open menu').click();
-  await page.getByRole('menuitem', { name: host.entry, exact: true }).click();
-  await shown(text(page, host.marker).first());
+  await flows.toMenuScreen(page, host);
   // The stack was cleared: nothing to go back to.
   if ((await button(page, 'Back').count()) !== 0) throw new Error(`${host.entry} has a screen below it`);
 }
@@ -120,7 +109,7 @@ async function changeLook(page, i, state) {
   const label = choice.startsWith('Colour') ? choice : tr(choice, to);
   await shown(button(page, label));
   await button(page, label).click();
-  await page.waitForTimeout(300); // the 200 ms theme animation
+  await flows.settled(page); // the 200 ms theme animation
   if (choice.startsWith('Colour')) {
     // The marked swatch reads as pressed (or selected) to a screen reader.
     const swatch = button(page, label);
@@ -142,7 +131,7 @@ const PARTS = [
     steps: count(1000),
     limitMs: 8 * 60_000,
     async start(page) {
-      await openRoute(page, '/home/homeScreen');
+      await flows.open(page, flows.ROUTES.home);
       await onHome(page, false);
     },
     // Even, so the measured toggles start offline as the first did.
@@ -175,9 +164,8 @@ const PARTS = [
     steps: count(20),
     limitMs: 8 * 60_000,
     async start(page, state) {
-      await hop(page, HOSTS[4]);
-      await button(page, 'Tilda Wren').click();
-      await shown(text(page, 'Gold Member').last());
+      await hop(page, settings);
+      await flows.openProfile(page);
       state.language = 'en';
     },
     // Once round the four languages.
@@ -185,10 +173,6 @@ const PARTS = [
     step: (page, i, state) => changeLook(page, i, state),
   },
 ];
-
-async function openRoute(page, route) {
-  await page.evaluate((r) => globalThis.__tarvoTest.open(r), route);
-}
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -211,7 +195,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT_MS);
-    problems = watchProblems(page);
+    problems = flows.watchProblems(page);
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       // Twice: the first pass can leave garbage that only a second one frees (weak references).

@@ -1,4 +1,5 @@
-// What the long-running browser tools share: the test export (with the test hooks) and a page's problems.
+// What the long-running browser tools share: the test export (with the test hooks) and the problems report
+// (flows.watchProblems collects them).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -20,16 +21,6 @@ export function testExport(dist, skip) {
     return false;
   }
   return true;
-}
-
-/** Collects the page's errors and its console errors and warnings as they come. */
-export function watchProblems(page) {
-  const problems = [];
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
-  });
-  return problems;
 }
 
 export function printProblems(problems) {

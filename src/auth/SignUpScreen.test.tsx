@@ -88,6 +88,13 @@ test('" Sign In" pushes the login screen and nothing else does', () => {
 });
 
 describe('country drop-down', () => {
+  // The list renders further rows in timed batches; fake timers keep them from landing after the test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   test('starts on Afghanistan and shows its code', () => {
     renderWithProviders(<SignUpScreen />);
     expect(within(screen.getByRole('button', { name: /^Country/ })).getByText('AF')).toBeTruthy();

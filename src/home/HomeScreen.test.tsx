@@ -52,6 +52,9 @@ const ids = (prefix: string) =>
 
 let push: jest.SpyInstance;
 beforeEach(() => {
+  // Home redraws once two seconds after it opens and the root eases between themes frame by frame; on
+  // fake timers those run only where a test moves the clock, never late on a slow machine.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   resetGlobals();
   createMarkerIcon.mockClear();
   push = jest.spyOn(navigation, 'push').mockImplementation(() => {});
@@ -132,7 +135,9 @@ test('a palette change redraws the route in the new primary colour', async () =>
   expect(colour()).toBe(processColor('#EB1165'));
   fireEvent.press(screen.getByRole('button', { name: 'palette' }));
   // The root eases between themes; let the new one settle.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
   expect(colour()).toBe(processColor('#760ee6'));
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { applyThemeCode } from '../constance/constance';
 import { renderTrip, setUpTripTest } from '../ticketView/tripTesting';
@@ -10,16 +10,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('DROP OFF opens the receipt and back returns to the rider detail', () => {
-  renderTrip(<PickupScreen />);
+/** The screen as a driver first sees it: its map has read the style file and taken its colours. */
+async function renderPickup() {
+  const result = renderTrip(<PickupScreen />);
+  await waitFor(() => expect(screen.getByTestId('map-view').props.dataSet).toEqual({ mapStyle: 'jsonFile/lightmapstyle.json' }));
+  return result;
+}
+
+test('DROP OFF opens the receipt and back returns to the rider detail', async () => {
+  await renderPickup();
   fireEvent.press(screen.getByRole('button', { name: 'DROP OFF' }));
   expect(nav.push.mock.calls).toEqual([['TicketDesign']]);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(nav.back).toHaveBeenCalledTimes(1);
 });
 
-test('shows the turn, the pick-up point, the estimates and the five steps', () => {
-  renderTrip(<PickupScreen />);
+test('shows the turn, the pick-up point, the estimates and the five steps', async () => {
+  await renderPickup();
   for (const text of ['250m', 'Turn right at 105 William St,Chicago, US', 'A', 'Pick up at', 'London Bridge Walk']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -33,9 +40,9 @@ test('shows the turn, the pick-up point, the estimates and the five steps', () =
   ]);
 });
 
-test('only the fourth step is drawn in the primary colour', () => {
+test('only the fourth step is drawn in the primary colour', async () => {
   applyThemeCode(3);
-  renderTrip(<PickupScreen />);
+  await renderPickup();
   const primary = { color: '#760EE6' };
   expect(screen.getByText('Turn Right at William St')).toHaveStyle(primary);
   expect(screen.getAllByText('40 miles')[1]).toHaveStyle(primary);
@@ -45,8 +52,8 @@ test('only the fourth step is drawn in the primary colour', () => {
   }
 });
 
-test('in French the fixed texts stay as written and the rest follows the catalogue', () => {
-  const { setLanguage } = renderTrip(<PickupScreen />);
+test('in French the fixed texts stay as written and the rest follows the catalogue', async () => {
+  const { setLanguage } = await renderPickup();
   setLanguage('fr');
   for (const text of ['250m', 'A', 'EST', '2.2 km', '$25.00']) expect(screen.getByText(text)).toBeTruthy();
   for (const text of ['Prise en charge à', 'Prix', 'Tournez à gauche sur la 4th Ave', 'Tournez à droite au 105 William St, Chicago, US']) {

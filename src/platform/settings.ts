@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { SAMPLE_DEFAULTS } from './defaults';
 
 export interface AppSettings {
   /** The only mobile number the sign-up accepts. */
@@ -10,8 +11,7 @@ export interface AppSettings {
 }
 
 export const DEFAULT_SETTINGS: AppSettings = {
-  sampleMobileNumber: '5097318642',
-  verificationCode: '5870',
+  ...SAMPLE_DEFAULTS,
   hasGoogleMapsKey: false,
 };
 

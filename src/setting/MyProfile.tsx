@@ -6,8 +6,7 @@ import { Line } from '../common/Line';
 import { PushedPage } from '../common/PushedPage';
 import { globals } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
-// The root's static operations are only called from handlers, so this import cycle is inert at load time.
-import { MyApp } from '../main';
+import { MyApp } from '../MyApp';
 import { MaterialIcon } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppContext } from '../rootContext';

@@ -1,0 +1,129 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { AppTheme } from './appTheme';
+import { RootErrorBoundary } from './common/RootErrorBoundary';
+import { applyThemeCode, globals } from './constance/constance';
+import { useAppFonts } from './platform/fonts';
+import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
+import { SnackBarHost } from './platform/SnackBar';
+import { useLaunchReady } from './platform/launchScreen';
+import { applySystemBars, systemBarBackground } from './platform/systemUi';
+import { useTestHooks } from './platform/testHooks';
+import { AppContext, type AppContextValue } from './rootContext';
+import { loadCatalogue, preloadCatalogue } from './splashScreen';
+import { useThemeTransition } from './themeTransition';
+
+export const THEME_ANIMATION_MS = 200;
+
+interface RootState {
+  selectedLanguage: string;
+  /** Bumped on every theme change, so the theme is built anew from the theme state. */
+  themeRevision: number;
+}
+
+interface AppProvidersProps {
+  children: ReactNode;
+  /** Fixed safe-area metrics, for tests that render without a device. */
+  safeAreaMetrics?: Metrics;
+}
+
+/**
+ * The providers every screen lives under: gestures, safe area, the root context and the snack bar host.
+ * Holds the root's state; a change redraws every open screen.
+ */
+export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): React.JSX.Element {
+  const [state, setState] = useState<RootState>({ selectedLanguage: 'en', themeRevision: 0 });
+
+  // One state change sets both the root's language and the global code the lookup reads.
+  const setLanguage = useCallback((code: string) => {
+    globals.languageCode = code;
+    setState((s) => ({ ...s, selectedLanguage: code }));
+  }, []);
+  const setCustomeTheme = useCallback((code: number) => {
+    applyThemeCode(code);
+    setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 }));
+  }, []);
+
+  const isLight = globals.isLightTheme;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme state is global; the revision says when it changed
+  const target = useMemo(() => AppTheme.getTheme(), [state.themeRevision]);
+  const theme = useThemeTransition(target, THEME_ANIMATION_MS);
+
+  useEffect(() => applySystemBars(isLight), [isLight]);
+
+  const root = useMemo(() => ({ setLanguage, setCustomeTheme }), [setLanguage, setCustomeTheme]);
+  useTestHooks(
+    useCallback(
+      () => ({
+        setTheme: setCustomeTheme,
+        setLanguage,
+        async open(route: RouteName) {
+          globals.allTextData = await loadCatalogue();
+          navigation.clearStack(route);
+        },
+      }),
+      [setCustomeTheme, setLanguage],
+    ),
+  );
+  const value = useMemo<AppContextValue>(
+    () => ({ theme, languageCode: state.selectedLanguage, root }),
+    [theme, state.selectedLanguage, root],
+  );
+
+  return (
+    <GestureHandlerRootView style={[styles.fill, { backgroundColor: systemBarBackground(isLight) }]}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <AppContext.Provider value={value}>
+          <StatusBar style={isLight ? 'dark' : 'light'} />
+          <View style={styles.fill}>{children}</View>
+          <SnackBarHost />
+        </AppContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The route tables the root draws; handed in by `main`, so no screen's import leads back to the root. */
+export interface AppTables {
+  routes: Record<RouteName, React.ComponentType>;
+  screens: Record<PushedScreenName, ScreenEntry>;
+}
+
+function AppStack({ routes, screens }: AppTables): React.JSX.Element {
+  const { theme } = React.useContext(AppContext);
+  return (
+    <AppNavigator
+      routes={routes}
+      screens={screens}
+      backgroundColor={theme.scaffoldBackgroundColor}
+      dark={theme.brightness === 'dark'}
+      primaryColor={theme.primaryColor}
+      textColor={theme.textColor}
+    />
+  );
+}
+
+function MyAppView(tables: AppTables): React.JSX.Element {
+  // The launch screen covers the app until the splash screen can draw in its own fonts with the catalogue at hand.
+  const ready = useLaunchReady(useAppFonts(), preloadCatalogue);
+  return (
+    <AppProviders>
+      <RootErrorBoundary>{ready ? <AppStack {...tables} /> : null}</RootErrorBoundary>
+    </AppProviders>
+  );
+}
+
+/** The root view. Its static operations reach the root through a screen's context. */
+export const MyApp = Object.assign(MyAppView, {
+  setCustomeLanguage(context: AppContextValue, language: string): void {
+    context.root.setLanguage(language);
+  },
+  setCustomeTheme(context: AppContextValue, code: number): void {
+    context.root.setCustomeTheme(code);
+  },
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
