@@ -115,7 +115,9 @@ test('the three marker icons are made once, however often the screen redraws', a
   for (let i = 0; i < SWITCHES; i++) toggle();
   fireEvent.press(screen.getByRole('button', { name: 'palette' }));
   // The root eases between themes; let the new one settle.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+  });
   expect(createMarkerIcon).toHaveBeenCalledTimes(3);
   expect(createMarkerIcon.mock.calls.map(([image]) => image)).toEqual([
     markerIcon.MARKER_IMAGES.mylocation1,

@@ -20,7 +20,7 @@ function BadgeIcon({ badge }: { badge: Badge }) {
     case 'material-check':
       return <MaterialIcon name="check-circle" size={26} color={WHITE} />;
     case 'fa':
-      return <FaIcon glyph={badge.glyph} faStyle="solid" size={20} color={badge.iconColor} />;
+      return <FaIcon glyph={badge.glyph} faStyle={badge.faStyle} size={20} color={badge.iconColor} />;
     case 'cross-disc':
       return (
         <View style={styles.crossDisc}>

@@ -13,6 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 /** The screen as a driver first sees it: its map has read the style file and taken its colours. */
 async function renderPickup() {
   const result = renderTrip(<PickupScreen />);
+  // The system map (iOS without a key) reports itself once the library says it is ready; the drawn map at once.
+  fireEvent(screen.getByTestId('map-view'), 'mapReady');
   await waitFor(() => expect(screen.getByTestId('map-view').props.dataSet).toEqual({ mapStyle: 'jsonFile/lightmapstyle.json' }));
   return result;
 }

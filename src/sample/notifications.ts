@@ -2,7 +2,7 @@ import { fixedColor } from '../themeTokens';
 
 export type Badge =
   | { kind: 'material-check'; fill: string }
-  | { kind: 'fa'; glyph: number; fill: string; iconColor: string }
+  | { kind: 'fa'; glyph: number; faStyle: 'solid'; fill: string; iconColor: string }
   | { kind: 'cross-disc'; fill: string };
 
 export interface Notice {
@@ -22,7 +22,7 @@ const PAID = fixedColor('paid');
 const WHITE = fixedColor('white');
 const BLACK = fixedColor('black');
 
-const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, fill: PROMOTION, iconColor: BLACK };
+const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, faStyle: 'solid', fill: PROMOTION, iconColor: BLACK };
 const PROMO_MESSAGE = 'Invite friends-GEt 3 coupens each!';
 
 export const NOTIFICATIONS: readonly Notice[] = [
@@ -31,7 +31,7 @@ export const NOTIFICATIONS: readonly Notice[] = [
   { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
   { badge: { kind: 'cross-disc', fill: CANCELLED }, kind: 'System', message: 'Booking #156 has been cancelled.', overflow: 'tail' },
   {
-    badge: { kind: 'fa', glyph: 0xf555, fill: PAID, iconColor: WHITE },
+    badge: { kind: 'fa', glyph: 0xf555, faStyle: 'solid', fill: PAID, iconColor: WHITE },
     kind: 'System',
     message: 'Thank you Your transaction is done',
     overflow: 'clip',

@@ -22,6 +22,7 @@ export const BALANCE = '$325.00';
 export interface SavedMethod {
   /** Font Awesome brands code point. */
   glyph: number;
+  faStyle: 'brands';
   /** Shown as written. */
   account: string;
   /** Translated. */
@@ -31,7 +32,7 @@ export interface SavedMethod {
 const MASKED_CARD = '**** **** ****3785';
 
 export const SAVED_METHODS: readonly SavedMethod[] = [
-  { glyph: 0xf1f0, account: MASKED_CARD, brand: 'VISA' },
-  { glyph: 0xf1ed, account: 'ivy.colter@example.com', brand: 'Paypal' },
-  { glyph: 0xf1f1, account: MASKED_CARD, brand: 'Master Card' },
+  { glyph: 0xf1f0, faStyle: 'brands', account: MASKED_CARD, brand: 'VISA' },
+  { glyph: 0xf1ed, faStyle: 'brands', account: 'ivy.colter@example.com', brand: 'Paypal' },
+  { glyph: 0xf1f1, faStyle: 'brands', account: MASKED_CARD, brand: 'Master Card' },
 ];

@@ -32,7 +32,7 @@ export function PaymentMethod() {
             <View key={m.brand}>
               <View style={styles.method}>
                 <View style={[styles.disc, { backgroundColor: theme.dividerColor }]}>
-                  <FaIcon glyph={m.glyph} faStyle="brands" size={22} color={theme.textColor} />
+                  <FaIcon glyph={m.glyph} faStyle={m.faStyle} size={22} color={theme.textColor} />
                 </View>
                 <View style={styles.methodText}>
                   <AppText variant="titleMedium" bold numberOfLines={1}>
