@@ -1,0 +1,83 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppText } from '../common/AppText';
+import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
+import { PrimaryBar } from '../common/Buttons';
+import { RaisedCard } from '../common/RaisedCard';
+import { SlideUp } from '../common/SlideUp';
+import { TripCard } from '../common/TripCard';
+import { AppLocalizations } from '../Language/appLocalizations';
+import { navigation } from '../platform/navigation';
+import { Tap } from '../platform/Tap';
+import { useAppTheme } from '../rootContext';
+import { HOME_REQUEST } from '../sample/trips';
+import { RADIUS, SPACE } from '../themeTokens';
+
+// Home's online mode: the deck of ride requests.
+
+function openRiderList() {
+  navigation.push('RiderList');
+}
+
+const CARD_STEP = 12;
+
+// The front card lets touches through to the deck's button except on its own two buttons. The
+// animated wrapper is styled inline on the web, where "box-none" does not exist: there it takes
+// none, and the card inside hands touches back to its children.
+const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
+
+/** The deck of three ride-request cards; a tap anywhere on it, its buttons included, opens the rider list. */
+export function OnLineModeDetail() {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const name = AppLocalizations.of(HOME_REQUEST.name);
+  return (
+    // One button for the whole deck, without its two buttons sitting inside it.
+    <BackdropTap
+      label={name}
+      onPress={openRiderList}
+      content="controls"
+      style={[styles.deck, { marginBottom: insets.bottom + 12 }]}
+      contentStyle={styles.deckContent}
+    >
+      <SlideUp offset={0.5} durationMs={1000} style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}>
+        <RaisedCard style={styles.fill} />
+      </SlideUp>
+      <SlideUp offset={0.5} durationMs={700} style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}>
+        <RaisedCard style={styles.fill} />
+      </SlideUp>
+      <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
+        <RaisedCard style={throughGaps}>
+          <View style={passive}>
+            <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />
+          </View>
+          <View style={[styles.actions, throughGaps]}>
+            <Tap
+              accessibilityRole="button"
+              accessibilityLabel={AppLocalizations.of('Ignore')}
+              onPress={openRiderList}
+              style={[styles.ignore, { backgroundColor: theme.scaffoldBackgroundColor }]}
+            >
+              <AppText variant="labelLarge" bold muted>
+                {AppLocalizations.of('Ignore')}
+              </AppText>
+            </Tap>
+            <PrimaryBar label={AppLocalizations.of('ACCEPT')} onPress={openRiderList} style={styles.accept} />
+          </View>
+        </RaisedCard>
+      </SlideUp>
+    </BackdropTap>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  deck: { marginHorizontal: SPACE.m },
+  deckContent: { paddingTop: CARD_STEP * 2 },
+  blankCard: { position: 'absolute', bottom: 0 },
+  frontCard: {},
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: SPACE.m },
+  ignore: { minHeight: 44, minWidth: 88, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  accept: { minWidth: 110, marginLeft: SPACE.s },
+});
