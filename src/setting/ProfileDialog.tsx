@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { RADIUS, shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
@@ -15,6 +16,7 @@ interface ProfileDialogProps {
 /** A centred modal dialog with a title; a tap on the backdrop or the system back closes it. */
 export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
   const theme = useAppTheme();
+  useOverlayBack(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
       <View style={styles.centre}>
