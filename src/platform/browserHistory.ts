@@ -48,8 +48,9 @@ export function connectBrowserHistory(target: HistoryTarget): { sync(): void; di
   // A reload keeps the entry's place; a fresh visit is the newest entry of the tab.
   let pos = posOf(history.state) ?? history.length - 1;
   let rootPos = pos;
-  // Whether an entry of ours lies below the root, to catch a Back there. Unknown after a reload.
+  // Whether an entry of ours lies below the root, to catch a Back there, and one added at a user's action.
   let guarded = false;
+  let guardedByUser = false;
   let synced: StackSnapshot = target.snapshot() ?? { keys: [], names: [] };
   const reopenable = new Map<number, Reopenable>();
   /** The depth a stack change we made from a history move will have: nothing to write for it. */
@@ -81,18 +82,21 @@ export function connectBrowserHistory(target: HistoryTarget): { sync(): void; di
   history.replaceState(entry(pos), '', url());
 
   /**
-   * Puts a guard entry under a root screen that has nothing of ours below. Done while the user is
-   * interacting: Chromium's Back skips entries that were added without a user's action.
+   * Puts a guard entry under the root screen, whose Back only steps forward again. One goes in at
+   * the start; Chromium's Back skips entries added without a user's action, so the first action on
+   * a root screen adds one more, which it keeps.
    */
-  const guard = () => {
-    if (guarded || pos !== rootPos || ownMoves.length > 0) return;
+  const guard = (byUser: boolean) => {
+    if (pos !== rootPos || ownMoves.length > 0 || (byUser ? guardedByUser : guarded)) return;
     guarded = true;
+    guardedByUser = byUser;
     history.replaceState(entry(pos), '', url());
     pos += 1;
     rootPos = pos;
     history.pushState(entry(pos), '', url());
   };
-  const onActivation = () => run(guard);
+  guard(false);
+  const onActivation = () => run(() => guard(true));
 
   const sync = () => {
     const next = target.snapshot();
@@ -108,7 +112,6 @@ export function connectBrowserHistory(target: HistoryTarget): { sync(): void; di
     const top = next.keys.length;
     if (prev.keys.length > 0 && top === prev.keys.length + 1 && shared(prev.keys.length)) {
       run(() => {
-        guard();
         pos += 1;
         for (const at of [...reopenable.keys()]) if (at >= pos) reopenable.delete(at);
         reopenable.set(pos, { name: next.names[top - 1], parentKey: next.keys[top - 2] });
