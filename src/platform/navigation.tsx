@@ -1,12 +1,13 @@
 import {
   CommonActions,
   NavigationContainer,
+  NavigationContext,
   StackActions,
   createNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { OPEN_SANS } from '../appTheme';
@@ -49,6 +50,15 @@ export const navigation = {
     }
   },
 };
+
+/**
+ * Calls `onLeave` when the screen stops being the top one. A screen that slides away stays mounted
+ * until its slide ends; work it started must not navigate from under the screen that replaced it.
+ */
+export function useOnScreenLeave(onLeave: () => void): void {
+  const screen = useContext(NavigationContext);
+  useEffect(() => screen?.addListener('blur', onLeave), [screen, onLeave]);
+}
 
 const stackListeners = new Set<() => void>();
 
