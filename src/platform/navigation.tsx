@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, View } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { OPEN_SANS } from '../appTheme';
 import { connectBrowserHistory } from './browserHistory';
@@ -112,24 +112,20 @@ function useReduceMotion(): boolean {
   return reduce;
 }
 
-/** Each screen's outermost view on the web, to place focus in it after a navigation. */
-const frames = new Map<string, HTMLElement>();
 /** What had focus on a screen when another was pushed over it. */
 const focusBeforePush = new Map<string, Element | null>();
 
-function ScreenFrame({ routeKey, children }: { routeKey: string; children: ReactNode }) {
-  const ref = useCallback(
-    (node: unknown) => {
-      if (node) frames.set(routeKey, node as HTMLElement);
-      else frames.delete(routeKey);
-    },
-    [routeKey],
-  );
-  return (
-    <View ref={ref} style={{ flex: 1 }}>
-      {children}
-    </View>
-  );
+interface TransitionEvents {
+  addListener(type: 'transitionEnd', listener: (e: { data: { closing: boolean } }) => void): () => void;
+}
+
+/**
+ * Hears the end of each screen's slide. Through the screen's own events: a screen that slides away
+ * has left the navigator's state, and only these still reach it.
+ */
+function ScreenEvents({ routeKey, screen, children }: { routeKey: string; screen: TransitionEvents; children: ReactNode }) {
+  useEffect(() => screen.addListener('transitionEnd', (e) => onTransitionEnd(routeKey, e.data.closing)), [screen, routeKey]);
+  return <>{children}</>;
 }
 
 function onTransitionEnd(routeKey: string, closing: boolean): void {
@@ -138,10 +134,9 @@ function onTransitionEnd(routeKey: string, closing: boolean): void {
   const current = navigationRef.getCurrentRoute()?.key;
   if (current === undefined) return;
   if (!closing && current === routeKey) {
-    focusScreen(frames.get(routeKey));
+    focusScreen();
   } else if (closing) {
-    const frame = frames.get(current);
-    if (!restoreFocus(focusBeforePush.get(current), frame)) focusScreen(frame);
+    if (!restoreFocus(focusBeforePush.get(current))) focusScreen();
     focusBeforePush.delete(current);
   }
 }
@@ -234,10 +229,11 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
     >
       <Stack.Navigator
         initialRouteName={props.initialRoute ?? '/'}
-        screenLayout={({ route, children }) => <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>}
-        screenListeners={({ route }) => ({
-          transitionEnd: (e) => onTransitionEnd(route.key, e.data.closing),
-        })}
+        screenLayout={({ route, navigation: screen, children }) => (
+          <ScreenEvents routeKey={route.key} screen={screen as unknown as TransitionEvents}>
+            {children}
+          </ScreenEvents>
+        )}
         screenOptions={{
           headerShown: false,
           // Screens scroll inside themselves, as on a phone; a floating header mode stops the web

@@ -4,7 +4,7 @@ const RING_STYLE_ID = 'tarvo-focus-ring';
 
 /**
  * A visible ring on whatever the keyboard reaches, in the theme's main text colour so it shows on
- * the page and on coloured buttons alike. Screen frames and headings take focus only to place it.
+ * the page and on coloured buttons alike. Headings take focus only to place it.
  */
 export function setFocusRingColour(colour: string): void {
   if (typeof document === 'undefined') return;
@@ -24,20 +24,25 @@ function focusWithoutScroll(element: HTMLElement): boolean {
   return document.activeElement === element;
 }
 
-/** Moves focus to a newly shown screen: its title, else the screen itself (so Tab goes on from there). */
-export function focusScreen(frame: HTMLElement | null | undefined): void {
-  if (!frame || !frame.isConnected) return;
-  const heading = frame.querySelector<HTMLElement>('[role="heading"]');
-  const target = heading ?? frame;
+/** Whether an element lies on the top screen: not on a screen below (hidden), not behind an open menu. */
+function onTopScreen(element: Element): boolean {
+  return element.isConnected && !element.closest('[aria-hidden="true"], [inert]');
+}
+
+/** Moves focus to a newly shown screen: its title, else its first control. */
+export function focusScreen(): void {
+  if (typeof document === 'undefined') return;
+  const candidates = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(onTopScreen);
+  const target = candidates('#root [role="heading"]')[0] ?? candidates('#root [tabindex="0"]')[0];
+  if (!target) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.setAttribute('data-focus-target', '');
+  if (target.getAttribute('role') === 'heading') target.setAttribute('data-focus-target', '');
   focusWithoutScroll(target);
 }
 
 /** Puts focus back where it was (the control that opened something), if it is still on the page. */
-export function restoreFocus(element: Element | null | undefined, within?: HTMLElement | null): boolean {
-  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
-  if (within && !within.contains(element)) return false;
+export function restoreFocus(element: Element | null | undefined): boolean {
+  if (!(element instanceof HTMLElement) || !onTopScreen(element)) return false;
   return focusWithoutScroll(element);
 }
 
