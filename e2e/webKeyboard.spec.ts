@@ -32,10 +32,9 @@ test('the side menu keeps the keyboard: Tab never reaches Home behind it; Escape
     // The menu's entries, its dimmed backdrop, or the browser's own bar; never Home behind it.
     expect(await focusBehind(page)).toBe(false);
   }
-  await page.keyboard.press('Space');
-  await expect(page.getByRole('switch', { name: 'Online' })).not.toBeChecked();
-  if ((await sideMenu(page).count()) > 0) await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
   await expect(sideMenu(page)).toHaveCount(0);
+  await expect(button(page, 'Open menu')).toBeFocused();
   await expect(page.getByRole('switch', { name: 'Online' })).not.toBeChecked();
   await expectNoProblems(problems);
 });

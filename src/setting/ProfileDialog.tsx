@@ -1,8 +1,9 @@
-import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
 import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
+import { focusFirstControl } from '../platform/webFocus';
 import { useAppTheme } from '../rootContext';
 import { RADIUS, shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
 
@@ -17,8 +18,21 @@ interface ProfileDialogProps {
 export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
   const theme = useAppTheme();
   useOverlayBack(visible, onClose);
+  const dialog = useRef<View>(null);
+  // On the web the keyboard moves into the dialog as it opens; closing gives focus back to the opener.
+  const onShow = () => {
+    if (Platform.OS === 'web') focusFirstControl(dialog.current as unknown as HTMLElement | null);
+  };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onShow={onShow}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.centre}>
         <Tap
           accessibilityRole="button"
@@ -27,6 +41,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
           style={[StyleSheet.absoluteFill, { backgroundColor: STANDARD_COLORS.scrim }]}
         />
         <View
+          ref={dialog}
           style={[styles.dialog, { backgroundColor: theme.cardColor, ...shadow('dialog', STANDARD_COLORS.scrim) }]}
         >
           <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">
