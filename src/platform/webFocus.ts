@@ -32,6 +32,9 @@ function onTopScreen(element: Element): boolean {
 /** Moves focus to a newly shown screen: its title, else its first control. */
 export function focusScreen(): void {
   if (typeof document === 'undefined') return;
+  // Someone already clicked or typed into the new screen while it slid in: leave focus there.
+  const active = document.activeElement;
+  if (active && active !== document.body && onTopScreen(active)) return;
   const candidates = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(onTopScreen);
   const target = candidates('#root [role="heading"]')[0] ?? candidates('#root [tabindex="0"]')[0];
   if (!target) return;
