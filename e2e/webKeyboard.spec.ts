@@ -77,7 +77,9 @@ test('a dialog keeps the keyboard and gives focus back to the control that opene
   const problems = await toProfile(page);
   await tabTo(page, 'Theme Mode');
   await page.keyboard.press('Enter');
-  await expect(button(page, 'Colour 1')).toBeVisible();
+  // The toolkit traps focus once the dialog has faded in and is announced as a dialog.
+  await expect(page.getByRole('dialog', { name: 'Select theme mode' })).toBeVisible();
+  expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
   for (let i = 0; i < 12; i++) {
     await page.keyboard.press('Tab');
     // The dialog sits outside the app's root; its focus brackets keep Tab from going back in.

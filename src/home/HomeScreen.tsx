@@ -1,10 +1,10 @@
 import React, { useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Switch, View, type LayoutChangeEvent, type SwitchProps } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 import { withOpacity } from '../appTheme';
-import { linear, useOnceProgress } from '../common/animation';
+import { linear } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
@@ -18,7 +18,7 @@ import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon, MaterialIcon } from '../platform/Icon';
 import { RouteMap } from '../platform/map';
-import { navigation } from '../platform/navigation';
+import { afterTransition, navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { HOME_DRIVER, HOME_STATISTICS } from '../sample/profile';
@@ -144,7 +144,15 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
 function OffLineMode() {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
-  const progress = useOnceProgress(400, linear);
+  // Opens once Home has slid in, so the driver sees it open.
+  const progress = useSharedValue(0);
+  useEffect(
+    () =>
+      afterTransition(() => {
+        progress.value = withTiming(1, { duration: 400, easing: linear });
+      }),
+    [progress],
+  );
   const reveal = useAnimatedStyle(() => ({ width: width * progress.value }));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (

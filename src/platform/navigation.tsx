@@ -13,10 +13,11 @@ import { useReducedMotion } from 'react-native-reanimated';
 import { OPEN_SANS } from '../appTheme';
 import { connectBrowserHistory } from './browserHistory';
 import type { PushedScreenName, RouteName } from './routes';
-import { holdTaps, transitionFinished } from './tapGate';
+import { afterTransition, holdTaps, transitionFinished } from './tapGate';
 import { focusScreen, restoreFocus, setFocusRingColour } from './webFocus';
 
 export type { PushedScreenName, RouteName } from './routes';
+export { afterTransition };
 
 type StackName = RouteName | PushedScreenName;
 

@@ -17,6 +17,15 @@ let heldAt = 0;
 let transitionDone = true;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const pointersDown = new Set<number>();
+const waiting = new Set<() => void>();
+
+function settle(): void {
+  transitionDone = true;
+  for (const run of [...waiting]) {
+    waiting.delete(run);
+    run();
+  }
+}
 
 function check(): void {
   if (!held) return;
@@ -26,6 +35,7 @@ function check(): void {
     later(MAX_HOLD_MS - elapsed);
     return;
   }
+  if (!transitionDone) settle();
   if (elapsed < MIN_HOLD_MS) {
     later(MIN_HOLD_MS - elapsed);
     return;
@@ -51,8 +61,23 @@ export function holdTaps(): void {
 
 /** The stack has finished moving a screen. */
 export function transitionFinished(): void {
-  transitionDone = true;
+  settle();
   check();
+}
+
+/**
+ * Runs `run` once no screen is moving (at once if none is). Returns a cancel. For an animation on a
+ * screen that would otherwise play, unseen, while the screen slides in.
+ */
+export function afterTransition(run: () => void): () => void {
+  if (transitionDone) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  return () => {
+    waiting.delete(run);
+  };
 }
 
 export function tapsAllowed(): boolean {

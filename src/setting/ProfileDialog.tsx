@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
 import { useOverlayBack } from '../platform/navigation';
@@ -19,17 +19,20 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
   const theme = useAppTheme();
   useOverlayBack(visible, onClose);
   const dialog = useRef<View>(null);
-  // On the web the keyboard moves into the dialog as it opens; closing gives focus back to the opener.
-  const onShow = () => {
-    if (Platform.OS === 'web') focusFirstControl(dialog.current as unknown as HTMLElement | null);
-  };
+  // On the web the keyboard moves into the dialog as it opens, before its fade ends (the toolkit only
+  // traps focus from then on, and a quick Tab would otherwise land on the page); closing gives focus
+  // back to the opener.
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => focusFirstControl(dialog.current as unknown as HTMLElement | null));
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      onShow={onShow}
       statusBarTranslucent
       aria-label={title}
     >
