@@ -39,6 +39,7 @@ test('on the same screen a message keeps its usual time', async ({ page }) => {
   await button(page, 'SIGN UP').click();
   const bar = page.getByText('Enter phone number', { exact: true });
   await expect(bar).toBeVisible();
+  // A plain pause: the message must still be there after this long on the same screen.
   await page.waitForTimeout(3000);
   await expect(bar).toBeVisible();
   await expect(bar).toHaveCount(0, { timeout: 3000 });

@@ -29,6 +29,7 @@ async function sampleWhile(page: Page, text: string, ms: number, act: () => Prom
     { text, ms },
   );
   await act();
+  // A plain pause: frames are sampled over this span, the sampling is the point.
   await page.waitForTimeout(ms + 100);
   return page.evaluate(() => (window as unknown as { __samples: { x: number; y: number }[] }).__samples);
 }

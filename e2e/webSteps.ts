@@ -90,7 +90,9 @@ export async function dragSheet(page: Page, dy: number): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
+  // A plain pause: a finger held still before lifting, so the drag ends without a flick.
   await page.waitForTimeout(200);
   await page.mouse.up();
+  // A plain pause: the sheet springs to its new stop after the lift.
   await page.waitForTimeout(300);
 }

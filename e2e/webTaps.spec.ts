@@ -23,6 +23,7 @@ async function doubleTap(page: Page, target: Locator, input: Input, gapMs: numbe
   for (let i = 0; i < 2; i++) {
     if (input === 'touch') await page.touchscreen.tap(x, y);
     else await page.mouse.click(x, y);
+    // The gap between the two taps is the point of the case.
     if (i === 0) await page.waitForTimeout(gapMs);
   }
   await settle(page, 1200);
