@@ -18,5 +18,7 @@ export default defineConfig({
     deviceScaleFactor: 1,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
+    // The export registers a service worker; only the offline test lets it run.
+    serviceWorkers: 'block',
   },
 });

@@ -139,6 +139,8 @@ const FIELDS: Field[] = [
       await toRiderList(page);
       await button(page, 'Chat').click();
       await expect(page.getByRole('heading', { name: 'Tilda Wren' })).toBeVisible();
+      // The chat has slid in all the way once the rider list under it is hidden.
+      await expect(page.getByText('You have 10 new requess !!!')).toBeHidden();
       return problems;
     },
     locate: (page) => page.getByPlaceholder('Type a message...'),

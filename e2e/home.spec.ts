@@ -66,7 +66,10 @@ test('the banner opens from the middle to the full width', async ({ page }) => {
       let el = text?.parentElement ?? null;
       while (el && getComputedStyle(el).overflow !== 'hidden') el = el.parentElement;
       const r = el?.getBoundingClientRect();
-      return r ? { left: r.left, width: r.width } : null;
+      // Home slides in first; the banner opens once its track spans the screen from the left edge.
+      const track = el?.parentElement?.getBoundingClientRect();
+      if (!r || !track || Math.abs(track.left) > 0.5) return null;
+      return { left: r.left, width: r.width };
     };
     const seen: { left: number; width: number }[] = [];
     const opened = hooks.open(route);

@@ -20,5 +20,7 @@ const run = (cmd, args, extraEnv = {}) => {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { EXPO_PUBLIC_TEST_HOOKS: '1' });
+  // The same post-export step as the shipped export, so the offline test has its service worker.
+  run('node', ['tools/service-worker.mjs', dist]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -10,7 +10,7 @@ import { globals } from './constance/constance';
 import { AllTextData } from './Language/LanguageData';
 import { assetText } from './platform/assetText';
 import { releaseLaunchScreen } from './platform/launchScreen';
-import { navigation } from './platform/navigation';
+import { navigation, useOnScreenLeave } from './platform/navigation';
 import { useAppTheme } from './rootContext';
 import { fixedColor, shadow } from './themeTokens';
 
@@ -44,12 +44,11 @@ export function SplashScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const gone = useCallback(() => {
+    shown.current = false;
+  }, []);
+  useEffect(() => gone, [gone]);
+  useOnScreenLeave(gone);
 
   const loadNextScreen = useCallback(() => {
     if (!shown.current) return;

@@ -11,6 +11,7 @@ import { adaptiveForeground, appIcon, favicon, PRIMARY, splashLogo } from './pic
 const here = path.dirname(fileURLToPath(import.meta.url));
 const srcDir = path.join(here, 'pictures');
 const outDir = path.resolve(here, '..', 'assets', 'images');
+const publicDir = path.resolve(here, '..', 'public');
 
 const fromFile = (file) => () => readFile(path.join(srcDir, file), 'utf8');
 
@@ -48,6 +49,36 @@ jobs.push(
   { out: 'splash-icon.png', svg: () => splashLogo(960), size: [960, 960], truecolor: true },
 );
 
+// --- Web app icons (public/, copied into the web export) ---------------------------------------
+// The logo in the first palette colour on white, as the splash screen shows it. `inset` is the
+// logo's share of the icon: a maskable icon keeps it inside the central safe circle (80 %).
+async function webIcon({ size, inset, radius }) {
+  const logo = await readFile(path.join(srcDir, 'app_icon.svg'), 'utf8');
+  const inner = logo
+    .replace(/^[\s\S]*?<svg[^>]*>/, '')
+    .replace(/<\/svg>\s*$/, '')
+    .replace('fill="#000" mask=', `fill="${PRIMARY}" mask=`);
+  const side = size * inset;
+  const at = (size - side) / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  <rect width="${size}" height="${size}" rx="${size * radius}" fill="#FFFFFF"/>
+  <svg x="${at}" y="${at}" width="${side}" height="${side}" viewBox="0 0 512 512">${inner}</svg>
+</svg>`;
+}
+jobs.push(
+  { out: 'icons/icon-192.png', dir: publicDir, svg: () => webIcon({ size: 192, inset: 0.72, radius: 0.18 }), size: [192, 192] },
+  { out: 'icons/icon-512.png', dir: publicDir, svg: () => webIcon({ size: 512, inset: 0.72, radius: 0.18 }), size: [512, 512] },
+  {
+    out: 'icons/icon-maskable-512.png',
+    dir: publicDir,
+    svg: () => webIcon({ size: 512, inset: 0.56, radius: 0 }),
+    size: [512, 512],
+  },
+  // iOS rounds the corners itself and shows no transparency.
+  { out: 'apple-touch-icon.png', dir: publicDir, svg: () => webIcon({ size: 180, inset: 0.68, radius: 0 }), size: [180, 180] },
+);
+// --- end of the web app icons -------------------------------------------------------------------
+
 async function render(job) {
   const svg = await job.svg();
   const scale = job.scale ?? 1;
@@ -69,7 +100,8 @@ async function render(job) {
     img = img.png({ compressionLevel: 9, palette: true, quality: 92, effort: 10, dither: 0.5 });
   }
   const buf = await img.toBuffer();
-  const file = path.join(outDir, job.out);
+  const file = path.join(job.dir ?? outDir, job.out);
+  await mkdir(path.dirname(file), { recursive: true });
   await writeFile(file, buf);
   return { file: job.out, bytes: (await stat(file)).size };
 }

@@ -5,6 +5,7 @@ import { AppText } from '../common/AppText';
 import { IconButton, TopBar } from '../common/TopBar';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { MaterialIcon } from '../platform/Icon';
+import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { COUNTRIES, FIRST_COUNTRY, type Country } from './countries';
@@ -61,6 +62,7 @@ interface CountryListProps {
 /** Every country in a full-screen list: flag, two-letter code and name. */
 function CountryList({ visible, selected, flags, onPick, onClose }: CountryListProps) {
   const theme = useAppTheme();
+  useOverlayBack(visible, onClose);
   const renderItem: ListRenderItem<Country> = ({ item }) => {
     const isSelected = item.code === selected.code;
     return (

@@ -1,14 +1,15 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
-import { linear, useOnceProgress } from '../common/animation';
+import { linear } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { TOP_BAR_HEIGHT } from '../common/TopBar';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { FaIcon } from '../platform/Icon';
+import { afterTransition } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { HOME_DRIVER, HOME_STATISTICS } from '../sample/profile';
 import { RADIUS, shadow, SPACE } from '../themeTokens';
@@ -19,7 +20,15 @@ import { RADIUS, shadow, SPACE } from '../themeTokens';
 export function OffLineMode() {
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
-  const progress = useOnceProgress(400, linear);
+  // Opens once Home has slid in, so the driver sees it open.
+  const progress = useSharedValue(0);
+  useEffect(
+    () =>
+      afterTransition(() => {
+        progress.value = withTiming(1, { duration: 400, easing: linear });
+      }),
+    [progress],
+  );
   const reveal = useAnimatedStyle(() => ({ width: width * progress.value }));
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   return (

@@ -1,7 +1,9 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { STANDARD_COLORS } from '../themeTokens';
+import { useOverlayBack } from './navigation';
+import { focusFirstControl, restoreFocus } from './webFocus';
 
 interface SideMenuProps {
   open: boolean;
@@ -17,7 +19,7 @@ interface SideMenuProps {
 
 /** The side-menu panel that slides in from the left over the page. */
 export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgroundColor, renderContent, children }: SideMenuProps) {
-  // Android's back closes an open menu instead of leaving the screen beneath it.
+  // Android's back closes an open menu instead of leaving the screen beneath it; so does the browser's.
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -25,6 +27,28 @@ export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgr
       return true;
     });
     return () => subscription.remove();
+  }, [open, onClose]);
+  useOverlayBack(open, onClose);
+
+  const page = useRef<View>(null);
+  const panel = useRef<View>(null);
+  // On the web the covered page is inert while the menu is open: Tab, Space and clicks stay in the menu.
+  // Escape closes it, and focus goes back to what opened it.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open) return;
+    const covered = page.current as unknown as HTMLElement | null;
+    const opener = document.activeElement;
+    if (covered) covered.inert = true;
+    focusFirstControl(panel.current as unknown as HTMLElement | null);
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      if (covered) covered.inert = false;
+      restoreFocus(opener);
+    };
   }, [open, onClose]);
 
   return (
@@ -36,9 +60,15 @@ export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgr
       drawerType="front"
       drawerStyle={{ width, backgroundColor }}
       overlayStyle={{ backgroundColor: STANDARD_COLORS.menuScrim }}
-      renderDrawerContent={renderContent}
+      renderDrawerContent={() => (
+        <View ref={panel} style={{ flex: 1 }}>
+          {renderContent()}
+        </View>
+      )}
     >
-      {children}
+      <View ref={page} style={{ flex: 1 }}>
+        {children}
+      </View>
     </Drawer>
   );
 }

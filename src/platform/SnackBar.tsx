@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OPEN_SANS, WHITE } from '../appTheme';
 import { STANDARD_COLORS } from '../themeTokens';
+import { onStackChange } from './navigation';
 
 /** How long a snack bar stays, as the usual toolkit default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -22,10 +23,28 @@ interface Shown {
 }
 
 /** The one place snack bars appear; mounted once at the root. */
-export function SnackBarHost(): React.JSX.Element | null {
+export function SnackBarHost(): React.JSX.Element {
   const [shown, setShown] = useState<Shown | null>(null);
+  // Bumped when a navigation dismisses the message, which then goes at once, without fading.
+  const [layer, setLayer] = useState(0);
   const insets = useSafeAreaInsets();
   const counter = useRef(0);
+
+  // A message belongs to the screen that showed it: any navigation takes it away.
+  const showing = useRef(false);
+  useEffect(() => {
+    showing.current = shown !== null;
+  }, [shown]);
+  useEffect(
+    () =>
+      onStackChange(() => {
+        if (!showing.current) return;
+        showing.current = false;
+        setShown(null);
+        setLayer((n) => n + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     listener = (text) => {
@@ -43,20 +62,23 @@ export function SnackBarHost(): React.JSX.Element | null {
     return () => clearTimeout(timer);
   }, [shown]);
 
-  if (shown === null) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom }]}>
-      <Animated.View
-        key={shown.id}
-        entering={FadeInDown.duration(200)}
-        exiting={FadeOut.duration(150)}
-        style={styles.bar}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
-        <Text style={styles.text}>{shown.text}</Text>
-      </Animated.View>
-    </View>
+    <LayoutAnimationConfig key={layer} skipExiting>
+      <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom }]}>
+        {shown === null ? null : (
+          <Animated.View
+            key={shown.id}
+            entering={FadeInDown.duration(200)}
+            exiting={FadeOut.duration(150)}
+            style={styles.bar}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            <Text style={styles.text}>{shown.text}</Text>
+          </Animated.View>
+        )}
+      </View>
+    </LayoutAnimationConfig>
   );
 }
 

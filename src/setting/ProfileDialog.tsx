@@ -1,7 +1,9 @@
-import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
+import { focusFirstControl } from '../platform/webFocus';
 import { useAppTheme } from '../rootContext';
 import { RADIUS, shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
 
@@ -15,8 +17,25 @@ interface ProfileDialogProps {
 /** A centred modal dialog with a title; a tap on the backdrop or the system back closes it. */
 export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
   const theme = useAppTheme();
+  useOverlayBack(visible, onClose);
+  const dialog = useRef<View>(null);
+  // On the web the keyboard moves into the dialog as it opens, before its fade ends (the toolkit only
+  // traps focus from then on, and a quick Tab would otherwise land on the page); closing gives focus
+  // back to the opener.
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => focusFirstControl(dialog.current as unknown as HTMLElement | null));
+    return () => cancelAnimationFrame(frame);
+  }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent aria-label={title}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.centre}>
         <Tap
           accessibilityRole="button"
@@ -25,6 +44,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
           style={[StyleSheet.absoluteFill, { backgroundColor: STANDARD_COLORS.scrim }]}
         />
         <View
+          ref={dialog}
           style={[styles.dialog, { backgroundColor: theme.cardColor, ...shadow('dialog', STANDARD_COLORS.scrim) }]}
         >
           <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">
