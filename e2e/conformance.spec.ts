@@ -172,9 +172,13 @@ for (const size of [
       .map((shift, i) => ({ shift, at: at[i] }))
       .filter((s) => s.shift > 0.5 && s.shift < 0.3 * picture.height);
     expect(moving.length).toBeGreaterThan(1);
-    const first = moving[0];
-    const last = moving[moving.length - 1];
-    const startOffset = ((first.shift - last.shift) / (last.at - first.at)) * 1000;
+    // A least-squares line through every sample, so one late frame does not tilt the speed.
+    const meanAt = moving.reduce((sum, s) => sum + s.at, 0) / moving.length;
+    const meanShift = moving.reduce((sum, s) => sum + s.shift, 0) / moving.length;
+    const slope =
+      moving.reduce((sum, s) => sum + (s.at - meanAt) * (s.shift - meanShift), 0) /
+      moving.reduce((sum, s) => sum + (s.at - meanAt) ** 2, 0);
+    const startOffset = -slope * 1000;
     expect(startOffset).toBeGreaterThan(0.3 * picture.height);
     expect(startOffset).toBeLessThan(0.5 * picture.height);
     expect(shifts[shifts.length - 1]).toBeCloseTo(0, 0);
