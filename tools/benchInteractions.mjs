@@ -193,6 +193,21 @@ export const interactions = [
     },
   },
   {
+    name: 'Drawn map zoomed in and out by its buttons on Home',
+    async run(page, url, rate) {
+      await signInToHome(page, url);
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await page.getByRole('button', { name: 'Zoom in' }).click();
+        // A fixed window covering the animated step, so that runs measure the same span.
+        await page.waitForTimeout(600);
+        await page.getByRole('button', { name: 'Zoom out' }).click();
+        // As above.
+        await page.waitForTimeout(600);
+      });
+    },
+  },
+  {
     name: 'Pick-up sheet dragged up and down',
     async run(page, url, rate) {
       await signInToHome(page, url);
