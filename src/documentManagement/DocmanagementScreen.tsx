@@ -9,9 +9,10 @@ import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppContext } from '../rootContext';
 import { DocumentPicture } from './DocumentPicture';
+import type { LabelKey } from '../Language/labelKeys';
 
 interface DocumentCard {
-  title: string;
+  title: LabelKey;
   /** What a tap on the whole card does; the identification card does nothing. */
   open?: () => void;
 }

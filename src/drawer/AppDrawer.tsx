@@ -10,6 +10,7 @@ import { navigation, type RouteName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { DRAWER_STATISTICS } from '../sample/profile';
+import type { LabelKey } from '../Language/labelKeys';
 
 /** The entry text a host hands in, compared untranslated. */
 export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | 'Invite' | 'Setting';
@@ -17,7 +18,7 @@ export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | '
 type EntryIcon = { material: 'home' } | { fa: number; faStyle: FaStyle };
 
 interface DrawerEntry {
-  label: string;
+  label: LabelKey;
   /** Compared with the host's entry text; "Logout" is never current. */
   compared: DrawerEntryName | null;
   icon: EntryIcon;

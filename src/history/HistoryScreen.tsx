@@ -13,10 +13,11 @@ import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
 import { TRIPS } from '../sample/trips';
 import { fixedColor, RADIUS, SPACE } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 interface CalendarDay {
   /** Translated. */
-  weekday: string;
+  weekday: LabelKey;
   /** Shown as written. */
   day: string;
   selected: boolean;

@@ -6,13 +6,14 @@ import { AppText } from '../common/AppText';
 import { BackButton, TopBar } from '../common/TopBar';
 import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
 import { AppLocalizations } from '../Language/appLocalizations';
+import type { LabelKey } from '../Language/labelKeys';
 import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { shadow } from '../themeTokens';
 
-type ChatItem = { kind: 'time' | 'incoming' | 'outgoing'; text: string };
+type ChatItem = { kind: 'time' | 'incoming' | 'outgoing'; text: LabelKey };
 
 /** The sample exchange, top to bottom; every text goes through the catalogue, line breaks included. */
 export const CONVERSATION: readonly ChatItem[] = [

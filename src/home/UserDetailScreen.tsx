@@ -10,6 +10,7 @@ import { TripRiderHeader } from '../common/TripCard';
 import { TripFare, TripSeparator } from '../common/TripFare';
 import { ConstanceData } from '../constance/constance';
 import { AppLocalizations } from '../Language/appLocalizations';
+import type { LabelKey } from '../Language/labelKeys';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -24,7 +25,7 @@ const FARE = '$25.00';
 type TileIcon = { material: MaterialIconName } | { faBrands: number };
 
 /** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
-export const CONTACT_TILES: readonly { label: string; fill: FixedColorName; icon: TileIcon }[] = [
+export const CONTACT_TILES: readonly { label: LabelKey; fill: FixedColorName; icon: TileIcon }[] = [
   { label: 'Call', fill: 'call', icon: { material: 'call' } },
   { label: 'Message', fill: 'message', icon: { faBrands: 0xf39f } },
   { label: 'Cancel', fill: 'cancel', icon: { material: 'delete-forever' } },

@@ -16,13 +16,14 @@ import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, STANDARD_COLORS } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.';
 
 interface IntroPage {
   image: ImageSourcePropType;
-  heading: string;
-  text: string;
+  heading: LabelKey;
+  text: LabelKey;
   control: 'skip' | 'getStarted';
 }
 

@@ -21,6 +21,7 @@ import {
   setLDMapStyle,
 } from './pickupMap';
 import { PickupSheet, useSheetPress } from './PickupSheet';
+import type { LabelKey } from '../Language/labelKeys';
 
 export const TURN = { distance: asIs('250m'), instruction: tr('Turn right at 105 William St,Chicago, US') };
 
@@ -30,7 +31,7 @@ export const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = 
   { caption: tr('Fare'), value: asIs('$25.00') },
 ];
 
-export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: string; distance: string; highlighted: boolean }[] = [
+export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: LabelKey; distance: LabelKey; highlighted: boolean }[] = [
   { icon: 'arrow-upward', instruction: 'Head southwest on Madison St', distance: '18 miles', highlighted: false },
   { icon: 'subdirectory-arrow-left', instruction: 'Turn left onto 4th Ave', distance: '12 miles', highlighted: false },
   { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at 105th', distance: '40 miles', highlighted: false },

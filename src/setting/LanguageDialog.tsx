@@ -5,12 +5,10 @@ import { Line } from '../common/Line';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { Tap } from '../platform/Tap';
 import { ProfileDialog } from './ProfileDialog';
+import type { LabelKey } from '../Language/labelKeys';
 
-interface LanguageOption {
-  text: string;
-  translated: boolean;
-  code: string;
-}
+/** "English" is written as it is in every language; the others go through the catalogue. */
+type LanguageOption = { code: string } & ({ text: LabelKey; translated: true } | { text: string; translated: false });
 
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { text: 'English', translated: false, code: 'en' },

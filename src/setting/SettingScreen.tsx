@@ -12,11 +12,12 @@ import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 type EntryIcon = { material: MaterialIconName } | { fa: number; faStyle: FaStyle };
 
 interface SettingEntry {
-  label: string;
+  label: LabelKey;
   badge: FixedColorName;
   icon: EntryIcon;
   /** What a tap does; entries without one only look like the others. */

@@ -3,12 +3,9 @@ import { FieldBox, FormBody } from '../common/FormParts';
 import { PushedPage } from '../common/PushedPage';
 import { AppLocalizations } from '../Language/appLocalizations';
 import { useAppContext } from '../rootContext';
+import type { LabelKey } from '../Language/labelKeys';
 
-interface VehicleField {
-  caption: string;
-  value: string;
-  valueTranslated: boolean;
-}
+type VehicleField = { caption: LabelKey } & ({ value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false });
 
 export const VEHICLE_FIELDS: readonly VehicleField[] = [
   { caption: 'VEHICLE BRAND', value: 'Toyota', valueTranslated: true },

@@ -5,6 +5,7 @@ import { AppText } from '../common/AppText';
 import { RaisedCard } from '../common/RaisedCard';
 import { PushedPage } from '../common/PushedPage';
 import { AppLocalizations } from '../Language/appLocalizations';
+import type { LabelKey } from '../Language/labelKeys';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
@@ -13,7 +14,7 @@ import { shadow } from '../themeTokens';
 
 interface Vehicle {
   /** Translated. */
-  name: string;
+  name: LabelKey;
   /** Shown as written. */
   plate: string;
   /** The filled check marks the vehicle in use. */
