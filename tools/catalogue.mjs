@@ -2,10 +2,11 @@
 // The text catalogue jsonFile/languagetext.json and the label keys typed from it.
 // Usage:
 //   node tools/catalogue.mjs add < labels.json   adds or updates labels, then writes the keys file
-//     where labels.json is {"English key": {"fr": "...", "ar": "...", "ja": "..."}, ...}
+//     where labels.json is {"English key": {"fr": "...", "ar": "...", "ja": "...", "after": "Related key"}, ...}
+//     ("after" or "before" an existing key places a new entry beside related ones; without, it is appended)
 //   node tools/catalogue.mjs keys                writes src/Language/labelKeys.ts from the catalogue
 //   node tools/catalogue.mjs check               fails when src/Language/labelKeys.ts is out of date
-// Existing keys are updated in place; new keys are appended. Writes are serialised with a lock file.
+// Existing keys are updated in place. Writes are serialised with a lock file.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -102,8 +103,18 @@ if (command === 'keys') {
       }
       const entry = { textId: key, languageTextList: [{ en: key, fr: texts.fr, ar: texts.ar, ja: texts.ja }] };
       const at = catalogue.allText.findIndex((e) => e.textId === key);
-      if (at >= 0) catalogue.allText[at] = entry;
-      else catalogue.allText.push(entry);
+      if (at >= 0) {
+        catalogue.allText[at] = entry;
+        continue;
+      }
+      const beside = texts.after ?? texts.before;
+      if (beside === undefined) {
+        catalogue.allText.push(entry);
+        continue;
+      }
+      const near = catalogue.allText.findIndex((e) => e.textId === beside);
+      if (near < 0) throw new Error(`"${key}": no entry "${beside}" to place it beside`);
+      catalogue.allText.splice(texts.after !== undefined ? near + 1 : near, 0, entry);
     }
     fs.writeFileSync(file + '.tmp', format(catalogue));
     fs.renameSync(file + '.tmp', file);

@@ -90,7 +90,7 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={AppLocalizations.of('Country')}>
       <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TopBar
-          left={<IconButton icon="close" label="Close" onPress={onClose} />}
+          left={<IconButton icon="close" label={AppLocalizations.of('Close')} onPress={onClose} />}
           title={AppLocalizations.of('Country')}
           shadow
         />
@@ -129,7 +129,7 @@ export function CountryDropDown() {
 
   return (
     <>
-      <Tap accessibilityRole="button" accessibilityLabel={`Country ${country.code}`} onPress={openList} style={styles.dropDown}>
+      <Tap accessibilityRole="button" accessibilityLabel={`${AppLocalizations.of('Country')} ${country.code}`} onPress={openList} style={styles.dropDown}>
         <Flag svg={flagOf(country.code, flags)} width={27} />
         <AppText variant="titleMedium" style={styles.code}>
           {country.code}

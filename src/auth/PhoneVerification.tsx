@@ -100,7 +100,7 @@ export function PhoneVerification(): React.JSX.Element {
         >
           {/* Below the height of a top bar, not in one: the page has no top bar. */}
           <View style={styles.back}>
-            <IconButton icon="arrow-back" label="Back" onPress={navigation.back} />
+            <IconButton icon="arrow-back" label={AppLocalizations.of('Back')} onPress={navigation.back} />
           </View>
           <AppText variant="headlineSmall" bold accessibilityRole="header" style={styles.title}>
             {AppLocalizations.of('Phone Verification')}
@@ -112,7 +112,7 @@ export function PhoneVerification(): React.JSX.Element {
             {getOtpTextUI(otpController)}
             <TextInput
               {...LTR_PROPS}
-              accessibilityLabel="Verification code"
+              accessibilityLabel={AppLocalizations.of('Verification code')}
               value={otpController}
               onChangeText={onCodeChange}
               maxLength={CODE_LENGTH}

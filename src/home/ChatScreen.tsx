@@ -92,7 +92,7 @@ export function ChatScreen(): React.JSX.Element {
             style={[LTR_FIELD, styles.field, { color: theme.textColor }]}
           />
           {/* Nothing is sent: the icon has no action. */}
-          <Tap accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+          <Tap accessibilityRole="button" accessibilityLabel={AppLocalizations.of('Send')} style={styles.send}>
             <MaterialIcon name="send" size={24} color={theme.primaryColor} />
           </Tap>
         </View>

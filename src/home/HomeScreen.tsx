@@ -111,7 +111,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
       : { accessible: true, accessibilityRole: 'switch' };
   return (
     <Switch
-      accessibilityLabel="Online"
+      accessibilityLabel={AppLocalizations.of('Online')}
       value={value}
       // Any change flips the mode, whatever the switch reports.
       onValueChange={onChange}
@@ -132,7 +132,7 @@ function MyLocation() {
     <View style={styles.locationRow} pointerEvents="box-none">
       <Tap
         accessibilityRole="button"
-        accessibilityLabel="My location"
+        accessibilityLabel={AppLocalizations.of('My location')}
         style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('glow', glow) }]}
       >
         <MaterialIcon name="my-location" size={24} color={theme.iconColor} />

@@ -50,12 +50,12 @@ export function RiderList(): React.JSX.Element {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TopBar
         shadow
-        left={<IconButton icon="close" label="Close" onPress={() => navigation.back()} />}
+        left={<IconButton icon="close" label={AppLocalizations.of('Close')} onPress={() => navigation.back()} />}
         title={TITLE}
         right={
           <Tap
             accessibilityRole="button"
-            accessibilityLabel="Chat"
+            accessibilityLabel={AppLocalizations.of('Chat')}
             onPress={() => navigation.push('ChatScreen')}
             style={styles.chat}
           >

@@ -78,7 +78,7 @@ export function IntroductionScreen(): React.JSX.Element {
         scrollEventThrottle={16}
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-        accessibilityLabel="Introduction pages"
+        accessibilityLabel={AppLocalizations.of('Introduction pages')}
       >
         {PAGES.map((page) => (
           <View key={page.heading} style={[styles.slide, { width, height: pageHeight }]}>

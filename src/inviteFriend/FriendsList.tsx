@@ -42,7 +42,7 @@ export function FriendsList() {
         keyboardType="default"
         autoCorrect={false}
       />
-      <Tap accessibilityRole="button" accessibilityLabel="Voice input" style={styles.mic}>
+      <Tap accessibilityRole="button" accessibilityLabel={AppLocalizations.of('Voice input')} style={styles.mic}>
         <MaterialIcon name="mic" size={22} color={theme.disabledColor} />
       </Tap>
     </View>
@@ -77,7 +77,7 @@ export function FriendsList() {
                   {AppLocalizations.of(item.mutual)}
                 </AppText>
               </View>
-              <View accessible accessibilityRole="image" accessibilityLabel={item.picked ? 'Picked' : 'Not picked'}>
+              <View accessible accessibilityRole="image" accessibilityLabel={AppLocalizations.of(item.picked ? 'Picked' : 'Not picked')}>
                 <MaterialIcon
                   name={item.picked ? 'check-circle' : 'radio-button-off'}
                   size={26}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { AppLocalizations } from '../Language/appLocalizations';
 import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { focusFirstControl } from '../platform/webFocus';
@@ -39,7 +40,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
       <View style={styles.centre}>
         <Tap
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={AppLocalizations.of('Close')}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: STANDARD_COLORS.scrim }]}
         />

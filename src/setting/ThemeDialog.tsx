@@ -65,7 +65,7 @@ export function ThemeDialog({ visible, onClose, marked, onMode, onColour }: Them
           <Tap
             key={position}
             accessibilityRole="button"
-            accessibilityLabel={`Colour ${position}`}
+            accessibilityLabel={`${AppLocalizations.of('Colour')} ${position}`}
             accessibilityState={{ selected: position === marked }}
             {...pressedOnWeb(position === marked)}
             onPress={() => onColour(position)}

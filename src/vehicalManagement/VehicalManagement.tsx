@@ -54,7 +54,7 @@ export function VehicalManagement(): React.JSX.Element {
         <View style={styles.gap} />
         <Tap
           accessibilityRole="button"
-          accessibilityLabel="Add vehicle"
+          accessibilityLabel={AppLocalizations.of('Add vehicle')}
           onPress={() => navigation.push('AddNewVehical')}
           style={[
             styles.add,
