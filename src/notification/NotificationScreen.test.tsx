@@ -51,6 +51,6 @@ test('an open notification screen follows a language change, its spoken names in
   expect(screen.getByRole('button', { name: 'Ouvrir le menu' })).toBeTruthy();
 
   await act(async () => root?.setLanguage('ja'));
-  expect(screen.getByRole('header', { name: 'お知らせ' })).toBeTruthy();
+  expect(screen.getByRole('header', { name: '通知' })).toBeTruthy();
   expect(screen.queryByText('Système')).toBeNull();
 });
