@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import { settled } from './flows';
 import { expectNoProblems, openRoute, setLook, type Look } from './helpers';
 
 // What a screen reader says in French, one walk per group of screens: the names of the icon
@@ -34,9 +35,9 @@ const SETTINGS = '/setting/settingScreen';
 const control = (page: Page, role: 'button' | 'switch' | 'menuitem' | 'img', name: string | RegExp) =>
   page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
 
-async function tap(page: Page, name: string | RegExp, ms = 600) {
+async function tap(page: Page, name: string | RegExp) {
   await control(page, 'button', name).click();
-  await page.waitForTimeout(ms); // a stack transition, a dialog or the deck sliding in
+  await settled(page); // a stack transition, a dialog or the deck sliding in
 }
 
 /** Every spoken name in the page, and the page's language. */
@@ -69,13 +70,13 @@ test('onboarding and sign-in speak French: pager, skip, country drop-down and li
     ['button', fr('USE MY LOCATION')],
   ]);
 
-  await tap(page, fr('USE MY LOCATION'), 900);
+  await tap(page, fr('USE MY LOCATION'));
   await expectFrench(page, 'sign-up', [
     ['button', new RegExp(`^${fr('Country')} [A-Z]{2}$`)],
     ['button', fr('SIGN UP')],
   ]);
   // The snack bar's message is English in every language, and says so to the reader.
-  await tap(page, fr('SIGN UP'), 300);
+  await tap(page, fr('SIGN UP'));
   const alert = page.getByRole('alert').last();
   await expect(alert).toHaveText('Enter phone number');
   expect(await alert.locator('[lang]').first().getAttribute('lang')).toBe('en');
@@ -85,7 +86,7 @@ test('onboarding and sign-in speak French: pager, skip, country drop-down and li
   await tap(page, fr('Close'));
 
   await page.getByPlaceholder(fr('Mobile Number')).last().fill('5097318642');
-  await tap(page, fr('SIGN UP'), 900);
+  await tap(page, fr('SIGN UP'));
   await expect(page.getByLabel(fr('Verification code'))).toBeAttached();
   await expectFrench(page, 'phone verification', [
     ['button', fr('Back')],
@@ -102,7 +103,7 @@ test('the trip flow speaks French: switch, menu, location, deck, close, chat, se
     ['button', fr('My location')],
   ]);
   await control(page, 'switch', fr('Online')).click();
-  await page.waitForTimeout(1200); // the deck slides in
+  await settled(page); // the deck slides in
   await expectFrench(page, 'home online', [
     ['button', fr('Ignore')],
     ['button', fr('ACCEPT')],
@@ -125,12 +126,12 @@ test('the trip flow speaks French: switch, menu, location, deck, close, chat, se
     ['button', fr('Back')],
     ['button', fr('GO TO PICK UP')],
   ]);
-  await tap(page, fr('GO TO PICK UP'), 900);
+  await tap(page, fr('GO TO PICK UP'));
   await expectFrench(page, 'pick-up', [
     ['button', fr('Back')],
     ['button', fr('DROP OFF')],
   ]);
-  await tap(page, fr('DROP OFF'), 1200);
+  await tap(page, fr('DROP OFF'));
   await expectFrench(page, 'trip receipt', [
     ['button', fr('Back')],
     ['button', fr('CANCEL')],
@@ -149,7 +150,7 @@ test('the side menu and its screens speak French: entries, menu buttons, back, v
   for (const [name, route] of [
     ['history', '/history/historyScreen'],
     ['notifications', '/notification/notificationScree'],
-  ]) {
+  ] as const) {
     await openRoute(page, route, { language: 'fr' });
     await expectFrench(page, name, [['button', fr('Open menu')]]);
   }
@@ -189,7 +190,7 @@ test('settings, profile, dialogs, vehicles and documents speak French; the page 
     ['button', fr('Back')],
     ['button', fr('Edit')],
   ]);
-  await tap(page, fr('Theme Mode'), 400);
+  await tap(page, fr('Theme Mode'));
   await expectFrench(
     page,
     'theme dialog',
@@ -198,11 +199,11 @@ test('settings, profile, dialogs, vehicles and documents speak French; the page 
   // The marked swatch keeps its state under its French name.
   await expect(control(page, 'button', `${fr('Colour')} 1`)).toHaveAttribute('aria-pressed', 'true');
   await control(page, 'button', fr('Close')).click({ position: { x: 10, y: 10 } });
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The language dialog changes the page's language with the texts.
-  await tap(page, fr('Select your Language'), 400);
-  await tap(page, fr('Arabic'), 400);
+  await tap(page, fr('Select your Language'));
+  await tap(page, fr('Arabic'));
   expect((await spoken(page)).lang).toBe('ar');
   await expect(control(page, 'button', 'رجوع')).toBeVisible();
   for (const [code, lang] of [

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { ConstanceData } from '../constance/constance';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { navigation, type RouteName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
@@ -57,6 +57,7 @@ interface AppDrawerProps {
 }
 
 export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // The summary takes the upper third of the panel, whatever the list below would like.
@@ -69,7 +70,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
     DRAWER_ENTRIES.map((entry) => {
       const current = entry.compared !== null && entry.compared === selectItemName;
       const iconColor = current ? theme.primaryColor : theme.dividerColor;
-      const label = AppLocalizations.of(entry.label);
+      const label = labels.of(entry.label);
       return (
         <Tap
           key={entry.label}
@@ -117,7 +118,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
           <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
           <View style={styles.driverText}>
             <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
-              {AppLocalizations.of('Ivy Colter')}
+              {labels.of('Ivy Colter')}
             </AppText>
             <View style={[styles.badge, { backgroundColor: theme.scaffoldBackgroundColor }]}>
               <MaterialIcon name="star" size={14} color={theme.primaryColor} />
@@ -135,7 +136,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
                 {stat.value}
               </AppText>
               <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statLabel}>
-                {AppLocalizations.of(stat.caption)}
+                {labels.of(stat.caption)}
               </AppText>
             </View>
           ))}

@@ -6,12 +6,12 @@ import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
 import { useRouteMap } from '../common/useRouteMap';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { asIs, shown, tr, type SampleText } from '../sample/sampleText';
+import { asIs, useShown, tr, type SampleText } from '../sample/sampleText';
 import {
   getMarkerList,
   getPolyLine,
@@ -44,6 +44,7 @@ const ICON_INDENT = 40;
 const PICKUP_ICON_OPERATIONS = [seticonimage, seticonimage2];
 
 function TurnBanner() {
+  const shown = useShown();
   const theme = useAppTheme();
   const white = theme.onPrimaryColor;
   return (
@@ -62,6 +63,8 @@ function TurnBanner() {
 const openReceipt = () => navigation.push('TicketDesign');
 
 function SheetContent() {
+  const shown = useShown();
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const onDropOff = useSheetPress(openReceipt);
@@ -76,10 +79,10 @@ function SheetContent() {
         </View>
         <View style={styles.fill}>
           <AppText variant="bodySmall" muted>
-            {AppLocalizations.of('Pick up at')}
+            {labels.of('Pick up at')}
           </AppText>
           <AppText variant="titleMedium" bold numberOfLines={1}>
-            {AppLocalizations.of('London Bridge Walk')}
+            {labels.of('London Bridge Walk')}
           </AppText>
         </View>
       </View>
@@ -97,7 +100,7 @@ function SheetContent() {
         ))}
       </View>
       <PrimaryBar
-        label={AppLocalizations.of('DROP OFF')}
+        label={labels.of('DROP OFF')}
         onPress={onDropOff}
         style={styles.dropOff}
       />
@@ -109,12 +112,12 @@ function SheetContent() {
             <View style={styles.stepRow}>
               <MaterialIcon name={step.icon} size={24} color={color ?? theme.iconColor} />
               <AppText variant="bodyLarge" bold color={color ?? theme.textColor} style={styles.instruction}>
-                {AppLocalizations.of(step.instruction)}
+                {labels.of(step.instruction)}
               </AppText>
             </View>
             <View style={styles.distanceRow}>
               <AppText variant="bodySmall" color={color ?? theme.textColor}>
-                {AppLocalizations.of(step.distance)}
+                {labels.of(step.distance)}
               </AppText>
               <Line style={styles.distanceLine} />
             </View>
@@ -128,6 +131,7 @@ function SheetContent() {
 
 /** The way to the rider: the route map, the next turn and a sheet with the estimates and directions. */
 export function PickupScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const [bodyHeight, setBodyHeight] = useState(0);
   const { icons, onMapCreated, controls } = useRouteMap(PICKUP_ICON_OPERATIONS, setLDMapStyle);
@@ -139,7 +143,7 @@ export function PickupScreen(): React.JSX.Element {
       <TopBar
         shadow
         left={<BackButton onPress={() => navigation.back()} />}
-        title={AppLocalizations.of('Pick up')}
+        title={labels.of('Pick up')}
         right={<View />}
       />
       <View style={styles.fill} onLayout={onBodyLayout}>

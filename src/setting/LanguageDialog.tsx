@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { Tap } from '../platform/Tap';
 import { ProfileDialog } from './ProfileDialog';
 import type { LabelKey } from '../Language/labelKeys';
@@ -26,10 +26,11 @@ interface LanguageDialogProps {
 
 /** The four languages; none is marked as current. */
 export function LanguageDialog({ visible, onClose, onSelect }: LanguageDialogProps) {
+  const labels = useLabels();
   return (
-    <ProfileDialog visible={visible} title={AppLocalizations.of('Select Language')} onClose={onClose}>
+    <ProfileDialog visible={visible} title={labels.of('Select Language')} onClose={onClose}>
       {LANGUAGE_OPTIONS.map((option) => {
-        const text = option.translated ? AppLocalizations.of(option.text) : option.text;
+        const text = option.translated ? labels.of(option.text) : option.text;
         return (
           <React.Fragment key={option.code}>
             <Line />
