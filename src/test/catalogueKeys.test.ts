@@ -24,8 +24,13 @@ test('every catalogue entry has fr, ar and ja texts', () => {
 });
 
 describe('the lint rule on reading labels', () => {
-  // The project's own config, handed over as an object (Jest cannot load it by a dynamic import).
-  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: eslintConfig });
+  // The project's own config, handed over as an object (Jest cannot load it by a dynamic import). The
+  // import-cycle rule reads the probe's file from disk, which does not exist; it has nothing to say here.
+  const eslint = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: [...eslintConfig, { rules: { 'import/no-cycle': 'off' } }],
+  });
   const findings = async (file: string, code: string) =>
     (await eslint.lintText(code, { filePath: path.join(ROOT, file) }))
       .flatMap((r) => r.messages)
