@@ -15,6 +15,27 @@ const platformOnly = [
   'react-native-drawer-layout',
 ];
 
+const colourExempt = ['src/appTheme.ts', 'src/themeTokens.ts', 'src/constance/**', 'src/platform/map/**', 'src/**/*.test.{ts,tsx}'];
+const colourRules = [
+  'Property[key.name=/([Cc]olor|fill|stroke)$/] > Literal[value=/^(#|rgb)/]',
+  'JSXAttribute[name.name=/([Cc]olor|fill|stroke)$/] Literal[value=/^(#|rgb)/]',
+  "NewExpression[callee.name='HexColor'] > Literal",
+].map((selector) => ({ selector, message: 'Take the colour from the theme or from fixedColor() of src/themeTokens.ts.' }));
+
+// Labels are read through useLabels(), which redraws its component when the language changes;
+// the lookup itself is for the catalogue's own code and for code outside components (tests, tools).
+const labelExempt = ['src/Language/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'];
+const labelRules = [
+  {
+    selector: "MemberExpression[object.name='AppLocalizations'][property.name='of']",
+    message: 'Read labels through useLabels() from src/Language/useLabels, so the component follows a language change.',
+  },
+  {
+    selector: "ExpressionStatement > CallExpression[callee.name='useAppContext']",
+    message: 'A bare useAppContext() only subscribes; read labels through useLabels() instead.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,19 +80,22 @@ module.exports = defineConfig([
       ],
     },
   },
+  // One rule name carries two checks; a later block replaces an earlier one's list, so where both apply
+  // the last block lists both.
   {
     // Colours come from the theme; the fixed ones the screens name live in one table of src/themeTokens.ts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/appTheme.ts', 'src/themeTokens.ts', 'src/constance/**', 'src/platform/map/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          'Property[key.name=/([Cc]olor|fill|stroke)$/] > Literal[value=/^(#|rgb)/]',
-          'JSXAttribute[name.name=/([Cc]olor|fill|stroke)$/] Literal[value=/^(#|rgb)/]',
-          "NewExpression[callee.name='HexColor'] > Literal",
-        ].map((selector) => ({ selector, message: 'Take the colour from the theme or from fixedColor() of src/themeTokens.ts.' })),
-      ],
-    },
+    ignores: colourExempt,
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
+  },
+  {
+    files: colourExempt.filter((pattern) => !pattern.includes('.test.')),
+    ignores: labelExempt,
+    rules: { 'no-restricted-syntax': ['error', ...labelRules] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...colourExempt, ...labelExempt],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...labelRules] },
   },
 ]);

@@ -9,6 +9,7 @@ import {
   openProfile,
   openRoute,
   ROUTES,
+  setLook,
   settled,
   signUp,
   tapAndSettle,
@@ -16,6 +17,7 @@ import {
   toReceipt,
   toRiderDetail,
   toRiderList,
+  type Look,
 } from './flows';
 import { expectNoProblems, PALETTE } from './helpers';
 import type { RouteName } from '../src/platform/routes';
@@ -129,14 +131,15 @@ const zero = (): Counts => ({ critical: 0, serious: 0, moderate: 0, minor: 0 });
 interface Figures {
   screen: string;
   theme: 'light' | 'dark';
+  language: Language;
   before: Counts;
   after: Counts;
   excluded: { count: number; colours: string[] };
   remaining: string[];
 }
 
-function tally(stop: Stop, theme: Figures['theme'], results: AxeResults): Figures {
-  const figures: Figures = { screen: stop.name, theme, before: zero(), after: zero(), excluded: { count: 0, colours: [] }, remaining: [] };
+function tally(stop: Stop, theme: Figures['theme'], language: Language, results: AxeResults): Figures {
+  const figures: Figures = { screen: stop.name, theme, language, before: zero(), after: zero(), excluded: { count: 0, colours: [] }, remaining: [] };
   const colours = new Set<string>();
   for (const rule of results.violations) {
     for (const node of rule.nodes) {
@@ -211,22 +214,40 @@ function checkControls(page: Page): Promise<ControlCheck> {
 
 function saveFigures(dir: string, figures: Figures) {
   fs.mkdirSync(dir, { recursive: true });
-  const file = `${figures.screen.replace(/[^a-z0-9]+/gi, '-')}-${figures.theme}.json`;
+  const file = `${figures.screen.replace(/[^a-z0-9]+/gi, '-')}-${figures.theme}-${figures.language}.json`;
   fs.writeFileSync(path.join(dir, file), JSON.stringify(figures, null, 2));
 }
 
 const line = (c: Counts) => `critical ${c.critical}, serious ${c.serious}, moderate ${c.moderate}, minor ${c.minor}`;
 
+type Language = NonNullable<Look['language']>;
+
+/**
+ * Both themes in English, and French and Arabic in one theme each. A screen is reached by its English
+ * names and then switched, as a driver does from the profile page: every open screen redraws in place.
+ */
+const LOOKS: { theme: Figures['theme']; language: Language }[] = [
+  { theme: 'light', language: 'en' },
+  { theme: 'dark', language: 'en' },
+  { theme: 'light', language: 'fr' },
+  { theme: 'dark', language: 'ar' },
+];
+
 for (const stop of STOPS) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`${stop.name} (${theme}): no serious or critical finding, every control named, icon targets 44×44`, async ({ page }, testInfo) => {
+  for (const { theme, language } of LOOKS) {
+    const look = language === 'en' ? theme : `${theme}, ${language}`;
+    test(`${stop.name} (${look}): no serious or critical finding, every control named, icon targets 44×44`, async ({ page }, testInfo) => {
       const problems = await openRoute(page, stop.route, { dark: theme === 'dark' });
       await stop.reach?.(page);
+      if (language !== 'en') {
+        await setLook(page, { language });
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+      }
       const results = await new AxeBuilder({ page }).analyze();
-      const figures = tally(stop, theme, results);
+      const figures = tally(stop, theme, language, results);
       saveFigures(path.join(testInfo.project.outputDir, 'a11y-figures'), figures);
       console.log(
-        `${stop.name} ${theme}: before ${line(figures.before)}; after ${line(figures.after)}; ` +
+        `${stop.name} ${look}: before ${line(figures.before)}; after ${line(figures.after)}; ` +
           `excluded ${figures.excluded.count} (${figures.excluded.colours.join(', ')})`,
       );
       const controls = await checkControls(page);

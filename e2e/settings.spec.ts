@@ -59,14 +59,14 @@ async function marks(page: Page): Promise<{ dotted: number[]; selected: number[]
   return { dotted, selected };
 }
 
-async function closeDialog(page: Page) {
+async function closeDialog(page: Page, close = 'Close') {
   // The backdrop, away from the dialog in the middle.
-  await button(page, 'Close').click({ position: { x: 8, y: 8 } });
-  await expect(button(page, 'Close')).toHaveCount(0);
+  await button(page, close).click({ position: { x: 8, y: 8 } });
+  await expect(button(page, close)).toHaveCount(0);
 }
 
-async function back(page: Page) {
-  await button(page, 'Back').last().click();
+async function back(page: Page, name = 'Back') {
+  await button(page, name).last().click();
   await settle(page);
 }
 
@@ -146,6 +146,10 @@ interface Walk {
   themeMode: string;
   languageRow: string;
   profile: string[];
+  /** Spoken names of the back arrow, the dialogs' backdrop and the add button. */
+  back: string;
+  close: string;
+  addVehicle: string;
 }
 
 const WALKS: Walk[] = [
@@ -160,6 +164,9 @@ const WALKS: Walk[] = [
     themeMode: 'Mode du thème',
     languageRow: 'Choisissez votre langue',
     profile: ['Modifier', 'THÈME', 'INFORMATIONS', 'Femme'],
+    back: 'Retour',
+    close: 'Fermer',
+    addVehicle: 'Ajouter un véhicule',
   },
   {
     code: 'ar',
@@ -172,6 +179,9 @@ const WALKS: Walk[] = [
     themeMode: 'وضع المظهر',
     languageRow: 'اختر لغتك',
     profile: ['تعديل', 'المظهر', 'المعلومات', 'أنثى'],
+    back: 'رجوع',
+    close: 'إغلاق',
+    addVehicle: 'إضافة مركبة',
   },
   {
     code: 'ja',
@@ -184,6 +194,9 @@ const WALKS: Walk[] = [
     themeMode: 'テーマモード',
     languageRow: '言語を選択',
     profile: ['編集', 'テーマ', '個人情報', '女性'],
+    back: '戻る',
+    close: '閉じる',
+    addVehicle: '車両を追加',
   },
 ];
 
@@ -207,27 +220,27 @@ test('a walk in French, Arabic and Japanese chosen on the profile, then English 
     }
     await button(page, walk.themeMode).click();
     await settle(page);
-    await closeDialog(page);
+    await closeDialog(page, walk.close);
     await button(page, walk.languageRow).click();
     await settle(page);
-    await closeDialog(page);
+    await closeDialog(page, walk.close);
 
     // The settings below redrew while the profile was on top.
-    await back(page);
+    await back(page, walk.back);
     await expect(page.getByRole('heading', { name: walk.settings })).toBeVisible();
     await expect(button(page, walk.name)).toBeVisible();
     await button(page, walk.vehicles).click();
     await settle(page);
-    await button(page, 'Add vehicle').click();
+    await button(page, walk.addVehicle).click();
     await settle(page);
-    await back(page);
-    await back(page);
+    await back(page, walk.back);
+    await back(page, walk.back);
     await button(page, walk.documents).click();
     await settle(page);
     await button(page, walk.licence).click();
     await settle(page);
-    await back(page);
-    await back(page);
+    await back(page, walk.back);
+    await back(page, walk.back);
     await openProfile(page, walk.name);
   }
   await button(page, languageRow).click();

@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
+import { setDocumentLanguage } from './platform/documentLanguage';
 import { useAppFonts } from './platform/fonts';
 import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
@@ -53,6 +54,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
   const theme = useThemeTransition(target, THEME_ANIMATION_MS);
 
   useEffect(() => applySystemBars(isLight), [isLight]);
+  useEffect(() => setDocumentLanguage(state.selectedLanguage), [state.selectedLanguage]);
 
   const root = useMemo(() => ({ setLanguage, setCustomeTheme }), [setLanguage, setCustomeTheme]);
   useTestHooks(

@@ -7,6 +7,7 @@ import { AppText } from './common/AppText';
 import { easeIn, useFadeIn, useOnceProgress } from './common/animation';
 import { SlideUp } from './common/SlideUp';
 import { globals } from './constance/constance';
+import { useLabels } from './Language/useLabels';
 import { AllTextData } from './Language/LanguageData';
 import { assetText } from './platform/assetText';
 import { releaseLaunchScreen } from './platform/launchScreen';
@@ -41,6 +42,7 @@ export function preloadCatalogue(): Promise<AllTextData> {
 }
 
 export function SplashScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useRef(true);
@@ -91,7 +93,7 @@ export function SplashScreen(): React.JSX.Element {
             style={[styles.logo, { tintColor: theme.primaryColor }]}
             accessibilityIgnoresInvertColors
             accessible
-            accessibilityLabel="Tarvo Driver logo"
+            accessibilityLabel={labels.of('Tarvo Driver logo')}
             accessibilityRole="image"
           />
         </Animated.View>
@@ -102,7 +104,7 @@ export function SplashScreen(): React.JSX.Element {
         </Animated.View>
       </View>
       <View style={styles.middle}>
-        <ActivityIndicator color={theme.onPrimaryColor} size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={theme.onPrimaryColor} size="large" accessibilityLabel={labels.of('Loading')} />
       </View>
       <View style={styles.buildings}>
         {/* The sliding box is the picture itself, so the offset is 40 % of the picture's own height. */}

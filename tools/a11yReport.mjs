@@ -1,6 +1,7 @@
-// Prints the accessibility figures of the last run of e2e/a11y.spec.ts as a table, one row per screen:
-// violations by impact before the fixed-colour exclusions, what remains serious or critical after
-// them, and the excluded contrast findings with their colours.
+// Prints the accessibility figures of the last run of e2e/a11y.spec.ts as a table, one row per screen and
+// columns per look (light and dark in English, light in French, dark in Arabic): violations by impact
+// before the fixed-colour exclusions, what remains serious or critical after them, and the excluded
+// contrast findings with their colours.
 //   node tools/a11yReport.mjs            (reads test-results/$E2E_DIST/a11y-figures)
 //   node tools/a11yReport.mjs DIR --md   (another folder; Markdown table)
 import fs from 'node:fs';
@@ -19,7 +20,9 @@ const rows = new Map();
 for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.json'))) {
   const figures = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
   if (!rows.has(figures.screen)) rows.set(figures.screen, {});
-  rows.get(figures.screen)[figures.theme] = figures;
+  // Runs from before languages were audited carry no language: English.
+  const language = figures.language ?? 'en';
+  rows.get(figures.screen)[language === 'en' ? figures.theme : `${figures.theme} ${language}`] = figures;
 }
 
 const impacts = (c) => `${c.critical}/${c.serious}/${c.moderate}/${c.minor}`;
@@ -28,8 +31,10 @@ const cell = (f) =>
     ? ['–', '–', '–']
     : [impacts(f.before), String(f.after.critical + f.after.serious), f.excluded.count === 0 ? '0' : `${f.excluded.count}: ${f.excluded.colours.join('; ')}`];
 
-const header = ['screen', 'light before c/s/m/m', 'light serious+critical left', 'light excluded', 'dark before c/s/m/m', 'dark serious+critical left', 'dark excluded'];
-const body = [...rows.entries()].map(([screen, byTheme]) => [screen, ...cell(byTheme.light), ...cell(byTheme.dark)]);
+const LOOKS = ['light', 'dark', 'light fr', 'dark ar'];
+const looks = LOOKS.filter((look) => [...rows.values()].some((byLook) => byLook[look] !== undefined));
+const header = ['screen', ...looks.flatMap((l) => [`${l} before c/s/m/m`, `${l} serious+critical left`, `${l} excluded`])];
+const body = [...rows.entries()].map(([screen, byLook]) => [screen, ...looks.flatMap((l) => cell(byLook[l]))]);
 
 if (markdown) {
   console.log(`| ${header.join(' | ')} |`);

@@ -1,6 +1,7 @@
 import { globals, resetGlobals } from '../constance/constance';
 import { AppLocalizations } from './appLocalizations';
 import { AllText, AllTextData } from './LanguageData';
+import type { LabelKey } from './labelKeys';
 
 function install(allText: unknown[] | undefined) {
   globals.allTextData = AllTextData.fromJson(allText === undefined ? {} : { allText });
@@ -32,7 +33,8 @@ describe('AppLocalizations.of', () => {
   ])('%s', (_name, allText, code, key, expected) => {
     install(allText);
     globals.languageCode = code;
-    expect(AppLocalizations.of(key)).toBe(expected);
+    // Keys made up by the cases (a stray space, another case) are outside the shipped catalogue's keys.
+    expect(AppLocalizations.of(key as LabelKey)).toBe(expected);
   });
 
   test('split translation objects: a later object overrides an earlier one per language', () => {

@@ -1,8 +1,12 @@
 import { globals } from '../constance/constance';
+import type { LabelKey } from './labelKeys';
 
 export class AppLocalizations {
-  /** The label in the current language, or the key itself when the catalogue has no text for it. */
-  static of(key: string): string {
+  /**
+   * The label in the current language, or the key itself when the catalogue has no text for it.
+   * Components read it through `useLabels()`, which redraws them when the language changes.
+   */
+  static of(key: LabelKey): string {
     const catalogue = globals.allTextData;
     if (catalogue.length === 0) return key;
     const entry = catalogue.find(key);

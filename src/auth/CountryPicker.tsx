@@ -3,7 +3,7 @@ import { FlatList, Keyboard, Modal, StyleSheet, View, type ListRenderItem } from
 import { SvgXml } from 'react-native-svg';
 import { AppText } from '../common/AppText';
 import { IconButton, TopBar } from '../common/TopBar';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
 import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
@@ -61,6 +61,7 @@ interface CountryListProps {
 
 /** Every country in a full-screen list: flag, two-letter code and name. */
 function CountryList({ visible, selected, flags, onPick, onClose }: CountryListProps) {
+  const labels = useLabels();
   const theme = useAppTheme();
   useOverlayBack(visible, onClose);
   const renderItem: ListRenderItem<Country> = ({ item }) => {
@@ -87,11 +88,11 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
     );
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={AppLocalizations.of('Country')}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={labels.of('Country')}>
       <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TopBar
-          left={<IconButton icon="close" label="Close" onPress={onClose} />}
-          title={AppLocalizations.of('Country')}
+          left={<IconButton icon="close" label={labels.of('Close')} onPress={onClose} />}
+          title={labels.of('Country')}
           shadow
         />
         <FlatList
@@ -113,6 +114,7 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
  * The choice stays with the drop-down; the app only writes the picked name to the debug log.
  */
 export function CountryDropDown() {
+  const labels = useLabels();
   const [country, setCountry] = useState<Country>(FIRST_COUNTRY);
   const [open, setOpen] = useState(false);
   const flags = useFlags(open);
@@ -129,7 +131,7 @@ export function CountryDropDown() {
 
   return (
     <>
-      <Tap accessibilityRole="button" accessibilityLabel={`Country ${country.code}`} onPress={openList} style={styles.dropDown}>
+      <Tap accessibilityRole="button" accessibilityLabel={`${labels.of('Country')} ${country.code}`} onPress={openList} style={styles.dropDown}>
         <Flag svg={flagOf(country.code, flags)} width={27} />
         <AppText variant="titleMedium" style={styles.code}>
           {country.code}

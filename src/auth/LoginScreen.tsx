@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { InvertedBar } from '../common/Buttons';
 import { BackButton } from '../common/TopBar';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { BuildingPicture } from './BuildingPicture';
@@ -22,6 +22,7 @@ function next() {
 
 /** Sign-in for drivers with an account; the number is not checked, "NEXT" always goes on. */
 export function LoginScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -43,16 +44,16 @@ export function LoginScreen(): React.JSX.Element {
             ]}
           >
             <AppText variant="headlineSmall" bold>
-              {AppLocalizations.of('Login')}
-              <AppText variant="titleLarge">{AppLocalizations.of(' With Your')}</AppText>
+              {labels.of('Login')}
+              <AppText variant="titleLarge">{labels.of(' With Your')}</AppText>
             </AppText>
             <AppText variant="titleLarge" style={styles.secondLine}>
-              {AppLocalizations.of('phone number')}
+              {labels.of('phone number')}
             </AppText>
             <View style={styles.numberRow}>
               <MobileNumberRow hint={LOGIN_HINT} />
             </View>
-            <InvertedBar label={AppLocalizations.of('NEXT')} onPress={next} style={styles.bar} />
+            <InvertedBar label={labels.of('NEXT')} onPress={next} style={styles.bar} />
           </View>
           <View style={styles.below} />
         </KeyboardDismissArea>

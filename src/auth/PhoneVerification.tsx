@@ -12,7 +12,7 @@ import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { IconButton, TOP_BAR_HEIGHT } from '../common/TopBar';
 import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { getSettings } from '../platform/settings';
 import { useAppTheme } from '../rootContext';
@@ -64,6 +64,7 @@ function getOtpTextUI(text: string) {
 
 /** The last step of sign-up and login: the configured code opens Home with nothing to go back to. */
 export function PhoneVerification(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [otpController, setOtp] = useState('');
@@ -100,19 +101,19 @@ export function PhoneVerification(): React.JSX.Element {
         >
           {/* Below the height of a top bar, not in one: the page has no top bar. */}
           <View style={styles.back}>
-            <IconButton icon="arrow-back" label="Back" onPress={navigation.back} />
+            <IconButton icon="arrow-back" label={labels.of('Back')} onPress={navigation.back} />
           </View>
           <AppText variant="headlineSmall" bold accessibilityRole="header" style={styles.title}>
-            {AppLocalizations.of('Phone Verification')}
+            {labels.of('Phone Verification')}
           </AppText>
           <AppText variant="titleMedium" bold style={styles.prompt}>
-            {AppLocalizations.of('Enter your OTP code here')}
+            {labels.of('Enter your OTP code here')}
           </AppText>
           <FieldTouchArea style={styles.codeArea}>
             {getOtpTextUI(otpController)}
             <TextInput
               {...LTR_PROPS}
-              accessibilityLabel="Verification code"
+              accessibilityLabel={labels.of('Verification code')}
               value={otpController}
               onChangeText={onCodeChange}
               maxLength={CODE_LENGTH}
@@ -125,7 +126,7 @@ export function PhoneVerification(): React.JSX.Element {
               style={[LTR_FIELD, styles.hiddenField]}
             />
           </FieldTouchArea>
-          <PrimaryBar label={AppLocalizations.of('VERIFY NOW')} onPress={verifyNow} style={styles.bar} />
+          <PrimaryBar label={labels.of('VERIFY NOW')} onPress={verifyNow} style={styles.bar} />
         </KeyboardDismissArea>
       </ScrollView>
     </View>

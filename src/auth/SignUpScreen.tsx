@@ -5,7 +5,7 @@ import { AppText } from '../common/AppText';
 import { InvertedBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
 import { TOP_BAR_HEIGHT } from '../common/TopBar';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { getSettings } from '../platform/settings';
 import { Tap } from '../platform/Tap';
@@ -24,6 +24,7 @@ function signIn() {
 
 /** A new driver's mobile number; only the configured sample number goes on to verification. */
 export function SignUpScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [phoneController, setPhone] = useState('');
@@ -45,39 +46,39 @@ export function SignUpScreen(): React.JSX.Element {
             <View style={[styles.header, { backgroundColor: theme.primaryColor }]}>
               <BuildingPicture durationMs={700} style={styles.picture} />
               <AppText variant="headlineSmall" bold color={white}>
-                {AppLocalizations.of('Sign Up')}
+                {labels.of('Sign Up')}
                 <AppText variant="titleLarge" color={white}>
-                  {AppLocalizations.of(' With')}
+                  {labels.of(' With')}
                 </AppText>
               </AppText>
               <AppText variant="titleLarge" color={white} style={styles.headerLine}>
-                {AppLocalizations.of('email and phone')}
+                {labels.of('email and phone')}
               </AppText>
               <AppText variant="titleLarge" color={white} style={styles.headerLine}>
-                {AppLocalizations.of('number')}
+                {labels.of('number')}
               </AppText>
             </View>
             <View style={styles.form}>
               <MobileNumberRow
-                hint={AppLocalizations.of('Mobile Number')}
+                hint={labels.of('Mobile Number')}
                 value={phoneController}
                 onChangeText={setPhone}
               />
-              <InvertedBar label={AppLocalizations.of('SIGN UP')} onPress={signUp} style={styles.bar} />
+              <InvertedBar label={labels.of('SIGN UP')} onPress={signUp} style={styles.bar} />
             </View>
           </RaisedCard>
           <View style={styles.signInLine}>
             <AppText variant="bodyMedium" muted>
-              {AppLocalizations.of('Already have an account?')}
+              {labels.of('Already have an account?')}
             </AppText>
             <Tap
               accessibilityRole="button"
-              accessibilityLabel={AppLocalizations.of(' Sign In')}
+              accessibilityLabel={labels.of(' Sign In')}
               onPress={signIn}
               style={styles.signIn}
             >
               <AppText variant="bodyMedium" bold>
-                {AppLocalizations.of(' Sign In')}
+                {labels.of(' Sign In')}
               </AppText>
             </Tap>
           </View>

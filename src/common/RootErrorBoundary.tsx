@@ -1,7 +1,7 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
 import { releaseLaunchScreen } from '../platform/launchScreen';
 import { useAppContext } from '../rootContext';
@@ -42,6 +42,7 @@ export class RootErrorBoundary extends React.Component<Props, State> {
 }
 
 function SomethingWentWrong({ onRetry }: { onRetry: () => void }) {
+  const labels = useLabels();
   const { theme } = useAppContext();
   const insets = useSafeAreaInsets();
   // The launch screen may still be up when the very first screen fails.
@@ -55,9 +56,9 @@ function SomethingWentWrong({ onRetry }: { onRetry: () => void }) {
     >
       <MaterialIcon name="error-outline" size={64} color={theme.primaryColor} />
       <AppText variant="titleLarge" bold style={styles.title} accessibilityRole="header">
-        {AppLocalizations.of('Something went wrong')}
+        {labels.of('Something went wrong')}
       </AppText>
-      <PrimaryBar label={AppLocalizations.of('Try again')} onPress={onRetry} style={styles.button} />
+      <PrimaryBar label={labels.of('Try again')} onPress={onRetry} style={styles.button} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
+import { useLabels } from '../Language/useLabels';
 import { shadow as boxShadow, SPACE } from '../themeTokens';
 
 /** Height of a standard top bar, below the status bar. */
@@ -72,12 +73,14 @@ export function IconButton({ icon, label, onPress, color, size = 24 }: IconButto
 
 /** The back arrow of pushed screens. */
 export function BackButton({ onPress, color }: { onPress: () => void; color?: string }) {
-  return <IconButton icon="arrow-back-ios" label="Back" onPress={onPress} color={color} size={22} />;
+  const labels = useLabels();
+  return <IconButton icon="arrow-back-ios" label={labels.of('Back')} onPress={onPress} color={color} size={22} />;
 }
 
 /** The menu button (three bars) of side-menu screens. */
 export function MenuButton({ onPress, color }: { onPress: () => void; color?: string }) {
-  return <IconButton icon="dehaze" label="Open menu" onPress={onPress} color={color} />;
+  const labels = useLabels();
+  return <IconButton icon="dehaze" label={labels.of('Open menu')} onPress={onPress} color={color} />;
 }
 
 const styles = StyleSheet.create({

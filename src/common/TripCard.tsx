@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import type { Trip } from '../sample/trips';
 import { SPACE } from '../themeTokens';
 import { AddressBlock } from './AddressBlock';
@@ -14,11 +14,12 @@ type HeaderLook = Pick<RiderHeaderProps, 'distanceStyle' | 'bandColor'> & {
 
 /** The rider's header of a trip: photo, name above badges, fare above distance. */
 export function TripRiderHeader({ trip, fare, ...look }: HeaderLook & { trip: Trip }) {
+  const labels = useLabels();
   return (
     <RiderHeader
       photo={trip.photo}
-      name={AppLocalizations.of(trip.name)}
-      badges={trip.badges.map((badge) => AppLocalizations.of(badge))}
+      name={labels.of(trip.name)}
+      badges={trip.badges.map((badge) => labels.of(badge))}
       fare={fare ?? trip.fare}
       distance={trip.distance}
       {...look}
@@ -38,13 +39,14 @@ interface TripCardProps extends HeaderLook {
 
 /** What a trip card shows: the rider's header, then the pick-up and drop-off between lines. The frame is the screen's. */
 export function TripCard({ trip, middleLine = 'inset', closingLine = false, acrossStyle, ...header }: TripCardProps) {
+  const labels = useLabels();
   return (
     <>
       <TripRiderHeader trip={trip} {...header} />
       <Line style={acrossStyle} />
-      <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(trip.pickup)} />
+      <AddressBlock caption={labels.of('PICKUP')} text={labels.of(trip.pickup)} />
       {middleLine === 'inset' ? <Line inset={SPACE.l} /> : <Line style={acrossStyle} />}
-      <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(trip.dropOff)} />
+      <AddressBlock caption={labels.of('DROP OFF')} text={labels.of(trip.dropOff)} />
       {closingLine ? <Line style={acrossStyle} /> : null}
     </>
   );

@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { useAppTheme } from '../rootContext';
-import { shown, type SampleText } from '../sample/sampleText';
+import { useShown, type SampleText } from '../sample/sampleText';
 import { SPACE } from '../themeTokens';
 import { AppText } from './AppText';
 import { MySeparator } from './MySeparator';
 
 /** "TRIP FARE" and its rows, each label at the left edge and its amount at the right. */
 export function TripFare({ rows }: { rows: readonly { label: SampleText; amount: SampleText }[] }) {
+  const shown = useShown();
+  const labels = useLabels();
   return (
     <View style={styles.block}>
       <AppText variant="bodySmall" bold muted>
-        {AppLocalizations.of('TRIP FARE')}
+        {labels.of('TRIP FARE')}
       </AppText>
       {rows.map((row) => (
         <View key={row.label.text} style={styles.row}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { useMarkerIcons, type IconMaker, type MapController, type MapControlsLook } from '../platform/map';
 import { useAppTheme } from '../rootContext';
 import { TOP_BAR_HEIGHT } from './TopBar';
@@ -10,6 +10,7 @@ import { TOP_BAR_HEIGHT } from './TopBar';
  * map's controls, read with the screen's theme and language at each drawing.
  */
 export function useRouteMap<F extends string>(makers: readonly IconMaker<F>[], setLDMapStyle: (c: MapController) => Promise<void>) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const icons = useMarkerIcons(makers);
   const mapController = useRef<MapController | undefined>(undefined);
@@ -19,9 +20,9 @@ export function useRouteMap<F extends string>(makers: readonly IconMaker<F>[], s
     // The style operation of the first drawing, like the icons.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const zoomIn = AppLocalizations.of('Zoom in');
-  const zoomOut = AppLocalizations.of('Zoom out');
-  const compass = AppLocalizations.of('Compass');
+  const zoomIn = labels.of('Zoom in');
+  const zoomOut = labels.of('Zoom out');
+  const compass = labels.of('Compass');
   // Kept while its values stay, so a screen that memoizes its map is not redrawn for nothing.
   const controls = useMemo<MapControlsLook>(
     () => ({

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { RaisedCard } from '../common/RaisedCard';
 import { PushedPage } from '../common/PushedPage';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
-import { useAppContext } from '../rootContext';
 import { DocumentPicture } from './DocumentPicture';
+import type { LabelKey } from '../Language/labelKeys';
 
 interface DocumentCard {
-  title: string;
+  title: LabelKey;
   /** What a tap on the whole card does; the identification card does nothing. */
   open?: () => void;
 }
@@ -23,14 +23,13 @@ export const DOCUMENT_CARDS: readonly DocumentCard[] = [
 
 /** The driver's documents, one card each. */
 export function DocmanagementScreen(): React.JSX.Element {
-  // Subscribes to the root, so the labels looked up below follow a language change.
-  useAppContext();
+  const labels = useLabels();
   const insets = useSafeAreaInsets();
   return (
-    <PushedPage title={AppLocalizations.of('Document Management')}>
+    <PushedPage title={labels.of('Document Management')}>
       <ScrollView style={styles.page} contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}>
         {DOCUMENT_CARDS.map((card) => {
-          const title = AppLocalizations.of(card.title);
+          const title = labels.of(card.title);
           const content = (
             <RaisedCard style={styles.card}>
               <DocumentPicture />

@@ -4,8 +4,7 @@ import { AppText } from '../common/AppText';
 import { FieldBox, FormBody } from '../common/FormParts';
 import { RaisedCard } from '../common/RaisedCard';
 import { PushedPage } from '../common/PushedPage';
-import { AppLocalizations } from '../Language/appLocalizations';
-import { useAppContext } from '../rootContext';
+import { useLabels } from '../Language/useLabels';
 import { DocumentPicture } from './DocumentPicture';
 
 /** Placeholders of the licence boxes; shown as written in every language. */
@@ -13,19 +12,18 @@ export const LICENSE_PLACEHOLDERS = { cardNumber: '1234 567 890', expiry: 'MM/DD
 
 /** The driver's licence: a mock-up with nothing to upload or type. */
 export function DrivingLicenseScreen(): React.JSX.Element {
-  // Subscribes to the root, so the labels looked up below follow a language change.
-  useAppContext();
+  const labels = useLabels();
   return (
-    <PushedPage title={AppLocalizations.of('Driving License')}>
-      <FormBody barLabel={AppLocalizations.of('COMPLETE')}>
+    <PushedPage title={labels.of('Driving License')}>
+      <FormBody barLabel={labels.of('COMPLETE')}>
         <RaisedCard style={styles.card}>
           <DocumentPicture />
           <AppText variant="titleMedium" bold style={styles.upload}>
-            {AppLocalizations.of('Upload photo')}
+            {labels.of('Upload photo')}
           </AppText>
         </RaisedCard>
-        <FieldBox caption={AppLocalizations.of('CARD NUMBER')} value={LICENSE_PLACEHOLDERS.cardNumber} placeholder />
-        <FieldBox caption={AppLocalizations.of('EXPIRATION DATE')} value={LICENSE_PLACEHOLDERS.expiry} placeholder />
+        <FieldBox caption={labels.of('CARD NUMBER')} value={LICENSE_PLACEHOLDERS.cardNumber} placeholder />
+        <FieldBox caption={labels.of('EXPIRATION DATE')} value={LICENSE_PLACEHOLDERS.expiry} placeholder />
       </FormBody>
     </PushedPage>
   );

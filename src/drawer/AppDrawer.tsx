@@ -4,12 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { ConstanceData } from '../constance/constance';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon, type FaStyle } from '../platform/Icon';
 import { navigation, type RouteName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { DRAWER_STATISTICS } from '../sample/profile';
+import type { LabelKey } from '../Language/labelKeys';
 
 /** The entry text a host hands in, compared untranslated. */
 export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | 'Invite' | 'Setting';
@@ -17,7 +18,7 @@ export type DrawerEntryName = 'Home' | 'Wallet' | 'History' | 'Notification' | '
 type EntryIcon = { material: 'home' } | { fa: number; faStyle: FaStyle };
 
 interface DrawerEntry {
-  label: string;
+  label: LabelKey;
   /** Compared with the host's entry text; "Logout" is never current. */
   compared: DrawerEntryName | null;
   icon: EntryIcon;
@@ -56,6 +57,7 @@ interface AppDrawerProps {
 }
 
 export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   // The summary takes the upper third of the panel, whatever the list below would like.
@@ -68,7 +70,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
     DRAWER_ENTRIES.map((entry) => {
       const current = entry.compared !== null && entry.compared === selectItemName;
       const iconColor = current ? theme.primaryColor : theme.dividerColor;
-      const label = AppLocalizations.of(entry.label);
+      const label = labels.of(entry.label);
       return (
         <Tap
           key={entry.label}
@@ -116,7 +118,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
           <Avatar source={require('../../assets/images/user.jpg')} size={60} style={styles.driverPhoto} />
           <View style={styles.driverText}>
             <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
-              {AppLocalizations.of('Ivy Colter')}
+              {labels.of('Ivy Colter')}
             </AppText>
             <View style={[styles.badge, { backgroundColor: theme.scaffoldBackgroundColor }]}>
               <MaterialIcon name="star" size={14} color={theme.primaryColor} />
@@ -134,7 +136,7 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
                 {stat.value}
               </AppText>
               <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statLabel}>
-                {AppLocalizations.of(stat.caption)}
+                {labels.of(stat.caption)}
               </AppText>
             </View>
           ))}

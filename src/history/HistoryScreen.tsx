@@ -8,15 +8,16 @@ import { MenuButton, TopBar } from '../common/TopBar';
 import { TripCard } from '../common/TripCard';
 import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon } from '../platform/Icon';
 import { useAppTheme } from '../rootContext';
 import { TRIPS } from '../sample/trips';
 import { fixedColor, RADIUS, SPACE } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 interface CalendarDay {
   /** Translated. */
-  weekday: string;
+  weekday: LabelKey;
   /** Shown as written. */
   day: string;
   selected: boolean;
@@ -42,6 +43,7 @@ const ON_PRIMARY = ConstanceData.secoundryFontColor;
 
 /** Past trips with a calendar strip and an earnings summary; all fixed. */
 export function HistoryScreen() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const frameKey = useFrameKey();
@@ -58,7 +60,7 @@ export function HistoryScreen() {
             style={[styles.dayTile, { borderColor: d.selected ? theme.primaryColor : 'transparent' }]}
           >
             <AppText variant="bodyLarge" bold color={colour}>
-              {AppLocalizations.of(d.weekday)}
+              {labels.of(d.weekday)}
             </AppText>
             <AppText variant="titleLarge" bold color={colour}>
               {d.day}
@@ -75,7 +77,7 @@ export function HistoryScreen() {
         <FaIcon glyph={0xf5de} faStyle="solid" size={26} color={ON_PRIMARY} />
         <View style={styles.summaryText}>
           <AppText variant="bodyLarge" bold color={ON_PRIMARY} numberOfLines={1}>
-            {AppLocalizations.of('Total Job')}
+            {labels.of('Total Job')}
           </AppText>
           <AppText variant="titleLarge" bold color={ON_PRIMARY}>
             {SUMMARY.jobs}
@@ -86,7 +88,7 @@ export function HistoryScreen() {
         <FaIcon glyph={0x24} faStyle="solid" size={26} color={theme.primaryColor} />
         <View style={styles.summaryText}>
           <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
-            {AppLocalizations.of('Earned')}
+            {labels.of('Earned')}
           </AppText>
           <AppText variant="titleLarge" bold color={theme.primaryColor}>
             {SUMMARY.earned}
@@ -100,7 +102,7 @@ export function HistoryScreen() {
     <SideMenuFrame frameKey={frameKey} selectItemName="History">
       <TopBar
         left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-        title={AppLocalizations.of('History')}
+        title={labels.of('History')}
       />
       <View>{celanderList()}</View>
       <Line />

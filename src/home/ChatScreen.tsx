@@ -5,14 +5,15 @@ import { OPEN_SANS } from '../appTheme';
 import { AppText } from '../common/AppText';
 import { BackButton, TopBar } from '../common/TopBar';
 import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
+import type { LabelKey } from '../Language/labelKeys';
 import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { shadow } from '../themeTokens';
 
-type ChatItem = { kind: 'time' | 'incoming' | 'outgoing'; text: string };
+type ChatItem = { kind: 'time' | 'incoming' | 'outgoing'; text: LabelKey };
 
 /** The sample exchange, top to bottom; every text goes through the catalogue, line breaks included. */
 export const CONVERSATION: readonly ChatItem[] = [
@@ -26,8 +27,9 @@ export const CONVERSATION: readonly ChatItem[] = [
 ];
 
 function ChatLine({ item }: { item: ChatItem }) {
+  const labels = useLabels();
   const theme = useAppTheme();
-  const text = AppLocalizations.of(item.text);
+  const text = labels.of(item.text);
   if (item.kind === 'time') {
     return (
       <AppText variant="bodySmall" muted style={styles.time}>
@@ -58,6 +60,7 @@ function ChatLine({ item }: { item: ChatItem }) {
 
 /** A fixed conversation with the rider; nothing is sent and the typed text stays in the field. */
 export function ChatScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [draft, setDraft] = useState('');
@@ -69,7 +72,7 @@ export function ChatScreen(): React.JSX.Element {
       <TopBar
         shadow
         left={<BackButton onPress={() => navigation.back()} />}
-        title={AppLocalizations.of('Tilda Wren')}
+        title={labels.of('Tilda Wren')}
         right={<View />}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -83,7 +86,7 @@ export function ChatScreen(): React.JSX.Element {
             {...LTR_PROPS}
             value={draft}
             onChangeText={setDraft}
-            placeholder={AppLocalizations.of('Type a message...')}
+            placeholder={labels.of('Type a message...')}
             placeholderTextColor={theme.disabledColor}
             underlineColorAndroid="transparent"
             autoCorrect
@@ -91,7 +94,7 @@ export function ChatScreen(): React.JSX.Element {
             style={[LTR_FIELD, styles.field, { color: theme.textColor }]}
           />
           {/* Nothing is sent: the icon has no action. */}
-          <Tap accessibilityRole="button" accessibilityLabel="Send" style={styles.send}>
+          <Tap accessibilityRole="button" accessibilityLabel={labels.of('Send')} style={styles.send}>
             <MaterialIcon name="send" size={24} color={theme.primaryColor} />
           </Tap>
         </View>

@@ -7,7 +7,7 @@ import { linear } from '../common/animation';
 import { AppText } from '../common/AppText';
 import { Avatar } from '../common/Avatar';
 import { TOP_BAR_HEIGHT } from '../common/TopBar';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon } from '../platform/Icon';
 import { afterTransition } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -18,6 +18,7 @@ import { RADIUS, shadow, SPACE } from '../themeTokens';
 
 /** The offline banner, revealed from the middle outward. */
 export function OffLineMode() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const [width, setWidth] = useState(0);
   // Opens once Home has slid in, so the driver sees it open.
@@ -40,10 +41,10 @@ export function OffLineMode() {
           </DashedRing>
           <View style={styles.bannerText}>
             <AppText variant="titleSmall" bold color={theme.onPrimaryColor} numberOfLines={1}>
-              {AppLocalizations.of('You are offline !')}
+              {labels.of('You are offline !')}
             </AppText>
             <AppText variant="bodySmall" color={theme.onPrimaryColor} numberOfLines={1}>
-              {AppLocalizations.of('Go online to strat accepting jobs.')}
+              {labels.of('Go online to strat accepting jobs.')}
             </AppText>
           </View>
         </View>
@@ -68,6 +69,7 @@ function DashedRing({ children }: { children: React.ReactNode }) {
 
 /** The driver's summary, reaching down under the bottom safe area. */
 export function OffLineModeDetail() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -82,10 +84,10 @@ export function OffLineModeDetail() {
         <Avatar source={HOME_DRIVER.photo} size={52} />
         <View style={styles.driverText}>
           <AppText variant="titleMedium" bold numberOfLines={1}>
-            {AppLocalizations.of(HOME_DRIVER.name)}
+            {labels.of(HOME_DRIVER.name)}
           </AppText>
           <AppText variant="bodyLarge" bold color={theme.primaryColor} numberOfLines={1}>
-            {AppLocalizations.of(HOME_DRIVER.level)}
+            {labels.of(HOME_DRIVER.level)}
           </AppText>
         </View>
         <View style={styles.earned}>
@@ -93,7 +95,7 @@ export function OffLineModeDetail() {
             {HOME_DRIVER.earned}
           </AppText>
           <AppText variant="bodyLarge" color={theme.primaryColor}>
-            {AppLocalizations.of(HOME_DRIVER.earnedCaption)}
+            {labels.of(HOME_DRIVER.earnedCaption)}
           </AppText>
         </View>
       </View>
@@ -106,7 +108,7 @@ export function OffLineModeDetail() {
                 {stat.value}
               </AppText>
               <AppText variant="labelSmall" color={theme.onPrimaryColor} numberOfLines={2} style={styles.statCaption}>
-                {AppLocalizations.of(stat.caption)}
+                {labels.of(stat.caption)}
               </AppText>
             </View>
           </View>

@@ -7,7 +7,7 @@ import { PrimaryBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
 import { SlideUp } from '../common/SlideUp';
 import { TripCard } from '../common/TripCard';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
@@ -29,9 +29,10 @@ const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
 
 /** The deck of three ride-request cards; a tap anywhere on it, its buttons included, opens the rider list. */
 export function OnLineModeDetail() {
+  const labels = useLabels();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
-  const name = AppLocalizations.of(HOME_REQUEST.name);
+  const name = labels.of(HOME_REQUEST.name);
   return (
     // One button for the whole deck, without its two buttons sitting inside it.
     <BackdropTap
@@ -55,15 +56,15 @@ export function OnLineModeDetail() {
           <View style={[styles.actions, throughGaps]}>
             <Tap
               accessibilityRole="button"
-              accessibilityLabel={AppLocalizations.of('Ignore')}
+              accessibilityLabel={labels.of('Ignore')}
               onPress={openRiderList}
               style={[styles.ignore, { backgroundColor: theme.scaffoldBackgroundColor }]}
             >
               <AppText variant="labelLarge" bold muted>
-                {AppLocalizations.of('Ignore')}
+                {labels.of('Ignore')}
               </AppText>
             </Tap>
-            <PrimaryBar label={AppLocalizations.of('ACCEPT')} onPress={openRiderList} style={styles.accept} />
+            <PrimaryBar label={labels.of('ACCEPT')} onPress={openRiderList} style={styles.accept} />
           </View>
         </RaisedCard>
       </SlideUp>

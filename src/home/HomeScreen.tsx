@@ -4,7 +4,7 @@ import { withOpacity } from '../appTheme';
 import { useRouteMap } from '../common/useRouteMap';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
 import { RouteMap } from '../platform/map';
 import { Tap } from '../platform/Tap';
@@ -39,6 +39,7 @@ export function HomeScreen() {
 
 /** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
 function HomePage({ openMenu }: { openMenu: () => void }) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const [isOnline, setIsOnline] = useState(false);
   const [draws, redraw] = useReducer((n: number) => n + 1, 0);
@@ -70,7 +71,7 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     ),
     [markers, polylines, onMapCreated, controls],
   );
-  const title = AppLocalizations.of(isOnline ? 'Online' : 'OffLine');
+  const title = labels.of(isOnline ? 'Online' : 'OffLine');
   // Made once per mode, so the tap's own render (switch and title) does not redraw the old mode's panels.
   const overlay = useMemo(
     () => (
@@ -102,6 +103,7 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
 }
 
 function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => void }) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const faded = withOpacity(theme.primaryColor, 0.5);
   // The web switch takes its on-state colours from props of its own, and already puts its role on its input.
@@ -111,7 +113,7 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
       : { accessible: true, accessibilityRole: 'switch' };
   return (
     <Switch
-      accessibilityLabel="Online"
+      accessibilityLabel={labels.of('Online')}
       value={value}
       // Any change flips the mode, whatever the switch reports.
       onValueChange={onChange}
@@ -126,13 +128,14 @@ function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => voi
 
 /** The round location button; it does nothing. */
 function MyLocation() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const glow = withOpacity(theme.primaryColor, 0.4);
   return (
     <View style={styles.locationRow} pointerEvents="box-none">
       <Tap
         accessibilityRole="button"
-        accessibilityLabel="My location"
+        accessibilityLabel={labels.of('My location')}
         style={[styles.location, { backgroundColor: theme.scaffoldBackgroundColor, ...shadow('glow', glow) }]}
       >
         <MaterialIcon name="my-location" size={24} color={theme.iconColor} />

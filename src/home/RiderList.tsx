@@ -7,12 +7,12 @@ import { PrimaryBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
 import { IconButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
 import { TripCard } from '../common/TripCard';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-import { shown } from '../sample/sampleText';
+import { useShown } from '../sample/sampleText';
 import { RIDE_REQUESTS, type RideRequest } from '../sample/trips';
 import { SPACE } from '../themeTokens';
 
@@ -23,7 +23,9 @@ const TITLE = 'Online';
 const openDetail = () => navigation.push('UserDetailScreen');
 
 function RequestCard({ request }: { request: RideRequest }) {
-  const name = AppLocalizations.of(request.name);
+  const shown = useShown();
+  const labels = useLabels();
+  const name = labels.of(request.name);
   return (
     <BackdropTap
       label={`${name}, ${request.fare}, ${request.distance}`}
@@ -44,18 +46,19 @@ function RequestCard({ request }: { request: RideRequest }) {
 
 /** The ride requests waiting while the driver is online, opened from Home's deck as a full-screen dialog. */
 export function RiderList(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TopBar
         shadow
-        left={<IconButton icon="close" label="Close" onPress={() => navigation.back()} />}
+        left={<IconButton icon="close" label={labels.of('Close')} onPress={() => navigation.back()} />}
         title={TITLE}
         right={
           <Tap
             accessibilityRole="button"
-            accessibilityLabel="Chat"
+            accessibilityLabel={labels.of('Chat')}
             onPress={() => navigation.push('ChatScreen')}
             style={styles.chat}
           >
@@ -70,7 +73,7 @@ export function RiderList(): React.JSX.Element {
           style={[styles.banner, { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor }]}
         >
           <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
-            {AppLocalizations.of('You have 10 new requess !!!')}
+            {labels.of('You have 10 new requess !!!')}
           </AppText>
         </View>
         {RIDE_REQUESTS.map((request, i) => (

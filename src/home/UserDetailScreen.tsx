@@ -9,22 +9,25 @@ import { BackButton, TopBar } from '../common/TopBar';
 import { TripRiderHeader } from '../common/TripCard';
 import { TripFare, TripSeparator } from '../common/TripFare';
 import { ConstanceData } from '../constance/constance';
-import { AppLocalizations } from '../Language/appLocalizations';
+import type { LabelKey } from '../Language/labelKeys';
+import { useLabels, type Labels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, type FixedColorName, RADIUS, SPACE } from '../themeTokens';
-import { shown } from '../sample/sampleText';
+import { useShown, type SampleText } from '../sample/sampleText';
 import { SAMPLE_TRIP } from '../sample/trips';
 
 /** The request number in the title, shown as written. */
 const REQUEST_NUMBER = '#123456';
 const FARE = '$25.00';
 
+type Shown = (t: SampleText) => string;
+
 type TileIcon = { material: MaterialIconName } | { faBrands: number };
 
 /** Contact tiles in fixed colours, the same in both themes. They do nothing when touched. */
-export const CONTACT_TILES: readonly { label: string; fill: FixedColorName; icon: TileIcon }[] = [
+export const CONTACT_TILES: readonly { label: LabelKey; fill: FixedColorName; icon: TileIcon }[] = [
   { label: 'Call', fill: 'call', icon: { material: 'call' } },
   { label: 'Message', fill: 'message', icon: { faBrands: 0xf39f } },
   { label: 'Cancel', fill: 'cancel', icon: { material: 'delete-forever' } },
@@ -36,23 +39,23 @@ function userDetailbar(dividerColor: string) {
   );
 }
 
-function pickupAddress() {
-  return <AddressBlock caption={AppLocalizations.of('PICKUP')} text={AppLocalizations.of(SAMPLE_TRIP.pickup)} />;
+function pickupAddress(labels: Labels) {
+  return <AddressBlock caption={labels.of('PICKUP')} text={labels.of(SAMPLE_TRIP.pickup)} />;
 }
 
-function dropOffAddress() {
-  return <AddressBlock caption={AppLocalizations.of('DROP OFF')} text={AppLocalizations.of(SAMPLE_TRIP.dropOff)} />;
+function dropOffAddress(labels: Labels) {
+  return <AddressBlock caption={labels.of('DROP OFF')} text={labels.of(SAMPLE_TRIP.dropOff)} />;
 }
 
-function noted() {
-  return <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />;
+function noted(labels: Labels, shown: Shown) {
+  return <AddressBlock caption={labels.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />;
 }
 
 function tripFare() {
   return <TripFare rows={SAMPLE_TRIP.fareRows} />;
 }
 
-function contact() {
+function contact(labels: Labels) {
   const white = ConstanceData.secoundryFontColor;
   return (
     <View style={styles.tiles}>
@@ -64,7 +67,7 @@ function contact() {
             <FaIcon glyph={tile.icon.faBrands} faStyle="brands" size={24} color={white} />
           )}
           <AppText variant="bodySmall" bold color={white} style={styles.tileLabel} numberOfLines={1}>
-            {AppLocalizations.of(tile.label)}
+            {labels.of(tile.label)}
           </AppText>
         </View>
       ))}
@@ -72,10 +75,10 @@ function contact() {
   );
 }
 
-function pickup() {
+function pickup(labels: Labels) {
   return (
     <PrimaryBar
-      label={AppLocalizations.of('GO TO PICK UP')}
+      label={labels.of('GO TO PICK UP')}
       onPress={() => navigation.push('PickupScreen')}
       style={styles.action}
     />
@@ -86,19 +89,21 @@ function pickup() {
 export function UserDetailScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const labels = useLabels();
+  const shown = useShown();
   const items = [
     userDetailbar(theme.dividerColor),
     <Line key="line" />,
-    pickupAddress(),
+    pickupAddress(labels),
     <Line key="inset" inset={16} />,
-    dropOffAddress(),
+    dropOffAddress(labels),
     <Line key="line" />,
-    noted(),
+    noted(labels, shown),
     <TripSeparator key="dashes" />,
     tripFare(),
     <TripSeparator key="dashes" />,
-    contact(),
-    pickup(),
+    contact(labels),
+    pickup(labels),
   ];
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>

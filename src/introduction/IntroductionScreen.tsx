@@ -11,18 +11,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { easeIn, useFadeIn } from '../common/animation';
 import { PrimaryBar } from '../common/Buttons';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, STANDARD_COLORS } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 const LOREM = 'Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.';
 
 interface IntroPage {
   image: ImageSourcePropType;
-  heading: string;
-  text: string;
+  heading: LabelKey;
+  text: LabelKey;
   control: 'skip' | 'getStarted';
 }
 
@@ -56,6 +57,7 @@ function leave() {
 }
 
 export function IntroductionScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   // Each page fills the pager; its height is known once the pager is laid out.
@@ -77,7 +79,7 @@ export function IntroductionScreen(): React.JSX.Element {
         scrollEventThrottle={16}
         style={styles.pager}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-        accessibilityLabel="Introduction pages"
+        accessibilityLabel={labels.of('Introduction pages')}
       >
         {PAGES.map((page) => (
           <View key={page.heading} style={[styles.slide, { width, height: pageHeight }]}>
@@ -87,20 +89,20 @@ export function IntroductionScreen(): React.JSX.Element {
               </View>
             </Animated.View>
             <AppText variant="headlineSmall" bold style={styles.heading} accessibilityRole="header">
-              {AppLocalizations.of(page.heading)}
+              {labels.of(page.heading)}
             </AppText>
             <AppText variant="titleMedium" muted style={styles.text}>
-              {AppLocalizations.of(page.text)}
+              {labels.of(page.text)}
             </AppText>
             <View style={styles.controlArea}>
               {page.control === 'skip' ? (
-                <Tap accessibilityRole="button" accessibilityLabel={AppLocalizations.of('Skip')} onPress={leave} style={styles.skip}>
+                <Tap accessibilityRole="button" accessibilityLabel={labels.of('Skip')} onPress={leave} style={styles.skip}>
                   <AppText variant="titleMedium" bold muted>
-                    {AppLocalizations.of('Skip')}
+                    {labels.of('Skip')}
                   </AppText>
                 </Tap>
               ) : (
-                <PrimaryBar label={AppLocalizations.of('GET STARTED')} onPress={leave} style={styles.getStarted} />
+                <PrimaryBar label={labels.of('GET STARTED')} onPress={leave} style={styles.getStarted} />
               )}
             </View>
           </View>

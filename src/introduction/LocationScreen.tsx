@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { easeIn, useFadeIn } from '../common/animation';
 import { PrimaryBar } from '../common/Buttons';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
@@ -16,6 +16,7 @@ function toSignUp() {
 
 /** Invites the driver to share their location; asks the platform for nothing. */
 export function EnableLocation(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const fade = useFadeIn(700, easeIn);
   return (
@@ -30,21 +31,21 @@ export function EnableLocation(): React.JSX.Element {
           />
         </Animated.View>
         <AppText variant="headlineSmall" bold style={styles.heading} accessibilityRole="header">
-          {AppLocalizations.of('Enable Your Location')}
+          {labels.of('Enable Your Location')}
         </AppText>
         <AppText variant="titleMedium" muted style={styles.text}>
-          {AppLocalizations.of('Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.')}
+          {labels.of('Lorem ipsum dolor sit amet, consectetur adipisc elit. Nullam ac vestibulum erat.')}
         </AppText>
-        <PrimaryBar label={AppLocalizations.of('USE MY LOCATION')} onPress={toSignUp} style={styles.button} />
+        <PrimaryBar label={labels.of('USE MY LOCATION')} onPress={toSignUp} style={styles.button} />
         <View style={styles.spacer} />
         <Tap
           accessibilityRole="button"
-          accessibilityLabel={AppLocalizations.of('Skip for now')}
+          accessibilityLabel={labels.of('Skip for now')}
           onPress={toSignUp}
           style={styles.skip}
         >
           <AppText variant="titleMedium" bold muted>
-            {AppLocalizations.of('Skip for now')}
+            {labels.of('Skip for now')}
           </AppText>
         </Tap>
       </ScrollView>

@@ -7,7 +7,7 @@ import { Avatar } from '../common/Avatar';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
 import { LTR_FIELD, LTR_PROPS } from '../common/leftToRight';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
@@ -23,6 +23,7 @@ const NO_WEB_OUTLINE: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : 
 
 /** The people who can be invited; the picks are fixed and the search filters nothing. */
 export function FriendsList() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
 
@@ -37,12 +38,12 @@ export function FriendsList() {
           { color: theme.textColor, fontFamily: OPEN_SANS['400'], fontSize: theme.textTheme.bodyMedium.fontSize },
           NO_WEB_OUTLINE,
         ]}
-        placeholder={AppLocalizations.of('Search')}
+        placeholder={labels.of('Search')}
         placeholderTextColor={theme.disabledColor}
         keyboardType="default"
         autoCorrect={false}
       />
-      <Tap accessibilityRole="button" accessibilityLabel="Voice input" style={styles.mic}>
+      <Tap accessibilityRole="button" accessibilityLabel={labels.of('Voice input')} style={styles.mic}>
         <MaterialIcon name="mic" size={22} color={theme.disabledColor} />
       </Tap>
     </View>
@@ -52,10 +53,10 @@ export function FriendsList() {
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom }]}>
       <TopBar
         left={<BackButton onPress={() => navigation.back()} />}
-        title={AppLocalizations.of('Invite Friends')}
+        title={labels.of('Invite Friends')}
         right={
           <AppText variant="titleMedium" bold color={theme.primaryColor} style={styles.next}>
-            {AppLocalizations.of('Next')}
+            {labels.of('Next')}
           </AppText>
         }
       />
@@ -71,13 +72,13 @@ export function FriendsList() {
               <Avatar source={item.photo} size={PHOTO} />
               <View style={styles.text}>
                 <AppText variant="titleMedium" bold numberOfLines={1}>
-                  {AppLocalizations.of(item.name)}
+                  {labels.of(item.name)}
                 </AppText>
                 <AppText variant="bodyLarge" bold muted numberOfLines={1}>
-                  {AppLocalizations.of(item.mutual)}
+                  {labels.of(item.mutual)}
                 </AppText>
               </View>
-              <View accessible accessibilityRole="image" accessibilityLabel={item.picked ? 'Picked' : 'Not picked'}>
+              <View accessible accessibilityRole="image" accessibilityLabel={labels.of(item.picked ? 'Picked' : 'Not picked')}>
                 <MaterialIcon
                   name={item.picked ? 'check-circle' : 'radio-button-off'}
                   size={26}

@@ -5,7 +5,7 @@ import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -20,6 +20,7 @@ function openFriendsList() {
 
 /** Explains the referral reward and shows the driver's invite code. */
 export function InviteFriendScreen() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const frameKey = useFrameKey();
@@ -27,35 +28,35 @@ export function InviteFriendScreen() {
     <SideMenuFrame frameKey={frameKey} selectItemName="Invite">
       <TopBar
         left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-        title={AppLocalizations.of('Invite Friends')}
+        title={labels.of('Invite Friends')}
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <View style={[styles.emblem, { backgroundColor: theme.primaryColor }]}>
           <FaIcon glyph={0xf0c0} faStyle="solid" size={52} color={theme.scaffoldBackgroundColor} />
         </View>
         <AppText variant="headlineSmall" bold style={styles.heading}>
-          {AppLocalizations.of('Invite Friends')}
+          {labels.of('Invite Friends')}
         </AppText>
         <AppText variant="titleMedium" style={styles.centred}>
-          {AppLocalizations.of('Earn up to')}
+          {labels.of('Earn up to')}
           <AppText variant="headlineSmall" bold>
             {REWARD}
           </AppText>
-          {AppLocalizations.of('a day')}
+          {labels.of('a day')}
         </AppText>
         <AppText variant="titleMedium" bold style={[styles.centred, styles.explanation]}>
-          {AppLocalizations.of('When your friend sign up with your referral code, you can receive up to $150 a day.')}
+          {labels.of('When your friend sign up with your referral code, you can receive up to $150 a day.')}
         </AppText>
         <AppText variant="bodyLarge" bold muted style={styles.caption}>
-          {AppLocalizations.of('SHARE YOUR INVITE CODE')}
+          {labels.of('SHARE YOUR INVITE CODE')}
         </AppText>
         <View style={[styles.codeBox, { backgroundColor: theme.disabledColor }]}>
           {/* The page background reads on the disabled fill in both themes. */}
           <AppText variant="headlineSmall" bold color={theme.scaffoldBackgroundColor} style={styles.code}>
-            {AppLocalizations.of(INVITE_CODE)}
+            {labels.of(INVITE_CODE)}
           </AppText>
         </View>
-        <PrimaryBar label={AppLocalizations.of('INVITE')} onPress={openFriendsList} style={styles.invite} />
+        <PrimaryBar label={labels.of('INVITE')} onPress={openFriendsList} style={styles.invite} />
       </ScrollView>
     </SideMenuFrame>
   );

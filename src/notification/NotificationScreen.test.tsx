@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { resetGlobals } from '../constance/constance';
+import catalogueJson from '../../jsonFile/languagetext.json';
+import { globals, resetGlobals } from '../constance/constance';
+import { AllTextData } from '../Language/LanguageData';
+import { useAppContext, type AppContextValue } from '../rootContext';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -22,4 +25,32 @@ test('on a phone every message keeps to one line, row 5 clipped and the others c
     .getAllByText(/^(Booking|Invite friends|Thank you)/)
     .map((el) => [el.props.children, el.props.ellipsizeMode, el.props.numberOfLines]);
   expect(shown).toEqual(rows.map(([text, mode]) => [text, mode, 1]));
+});
+
+test('an open notification screen follows a language change, its spoken names included', async () => {
+  globals.allTextData = AllTextData.fromJson(catalogueJson);
+  let root: AppContextValue['root'] | undefined;
+  function RootHandle() {
+    root = useAppContext().root;
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <NotificationScreen />
+      <RootHandle />
+    </>,
+  );
+  await act(async () => {});
+  expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+
+  // The screen stays open while the language changes under it, as when the profile page is left.
+  await act(async () => root?.setLanguage('fr'));
+  expect(screen.getAllByText('Système')).toHaveLength(3);
+  expect(screen.getByText('La réservation n° 1234 a bien été effectuée.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ouvrir le menu' })).toBeTruthy();
+
+  await act(async () => root?.setLanguage('ja'));
+  expect(screen.getByRole('header', { name: '通知' })).toBeTruthy();
+  expect(screen.queryByText('Système')).toBeNull();
 });

@@ -5,7 +5,7 @@ import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon } from '../platform/Icon';
 import { NOTIFICATIONS, type Badge } from '../sample/notifications';
 import { fixedColor } from '../themeTokens';
@@ -32,13 +32,14 @@ function BadgeIcon({ badge }: { badge: Badge }) {
 
 /** The driver's notifications: six fixed entries, none of which can be opened. */
 export function NotificationScreen() {
+  const labels = useLabels();
   const insets = useSafeAreaInsets();
   const frameKey = useFrameKey();
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="Notification">
       <TopBar
         left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-        title={AppLocalizations.of('Notifications')}
+        title={labels.of('Notifications')}
       />
       <ScrollView style={styles.list}>
         {NOTIFICATIONS.map((n, i) => (
@@ -49,7 +50,7 @@ export function NotificationScreen() {
               </View>
               <View style={styles.text}>
                 <AppText variant="titleMedium" bold numberOfLines={1}>
-                  {AppLocalizations.of(n.kind)}
+                  {labels.of(n.kind)}
                 </AppText>
                 <AppText
                   variant="bodyLarge"
@@ -58,7 +59,7 @@ export function NotificationScreen() {
                   ellipsizeMode={n.overflow}
                   style={n.overflow === 'clip' ? WEB_CLIP : null}
                 >
-                  {AppLocalizations.of(n.message)}
+                  {labels.of(n.message)}
                 </AppText>
               </View>
             </View>

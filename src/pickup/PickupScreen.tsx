@@ -6,12 +6,12 @@ import { PrimaryBar } from '../common/Buttons';
 import { Line } from '../common/Line';
 import { BackButton, TOP_BAR_HEIGHT, TopBar } from '../common/TopBar';
 import { useRouteMap } from '../common/useRouteMap';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { asIs, shown, tr, type SampleText } from '../sample/sampleText';
+import { asIs, useShown, tr, type SampleText } from '../sample/sampleText';
 import {
   getMarkerList,
   getPolyLine,
@@ -21,6 +21,7 @@ import {
   setLDMapStyle,
 } from './pickupMap';
 import { PickupSheet, useSheetPress } from './PickupSheet';
+import type { LabelKey } from '../Language/labelKeys';
 
 export const TURN = { distance: asIs('250m'), instruction: tr('Turn right at 105 William St,Chicago, US') };
 
@@ -30,7 +31,7 @@ export const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = 
   { caption: tr('Fare'), value: asIs('$25.00') },
 ];
 
-export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: string; distance: string; highlighted: boolean }[] = [
+export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: LabelKey; distance: LabelKey; highlighted: boolean }[] = [
   { icon: 'arrow-upward', instruction: 'Head southwest on Madison St', distance: '18 miles', highlighted: false },
   { icon: 'subdirectory-arrow-left', instruction: 'Turn left onto 4th Ave', distance: '12 miles', highlighted: false },
   { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at 105th', distance: '40 miles', highlighted: false },
@@ -43,6 +44,7 @@ const ICON_INDENT = 40;
 const PICKUP_ICON_OPERATIONS = [seticonimage, seticonimage2];
 
 function TurnBanner() {
+  const shown = useShown();
   const theme = useAppTheme();
   const white = theme.onPrimaryColor;
   return (
@@ -61,6 +63,8 @@ function TurnBanner() {
 const openReceipt = () => navigation.push('TicketDesign');
 
 function SheetContent() {
+  const shown = useShown();
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const onDropOff = useSheetPress(openReceipt);
@@ -75,10 +79,10 @@ function SheetContent() {
         </View>
         <View style={styles.fill}>
           <AppText variant="bodySmall" muted>
-            {AppLocalizations.of('Pick up at')}
+            {labels.of('Pick up at')}
           </AppText>
           <AppText variant="titleMedium" bold numberOfLines={1}>
-            {AppLocalizations.of('London Bridge Walk')}
+            {labels.of('London Bridge Walk')}
           </AppText>
         </View>
       </View>
@@ -96,7 +100,7 @@ function SheetContent() {
         ))}
       </View>
       <PrimaryBar
-        label={AppLocalizations.of('DROP OFF')}
+        label={labels.of('DROP OFF')}
         onPress={onDropOff}
         style={styles.dropOff}
       />
@@ -108,12 +112,12 @@ function SheetContent() {
             <View style={styles.stepRow}>
               <MaterialIcon name={step.icon} size={24} color={color ?? theme.iconColor} />
               <AppText variant="bodyLarge" bold color={color ?? theme.textColor} style={styles.instruction}>
-                {AppLocalizations.of(step.instruction)}
+                {labels.of(step.instruction)}
               </AppText>
             </View>
             <View style={styles.distanceRow}>
               <AppText variant="bodySmall" color={color ?? theme.textColor}>
-                {AppLocalizations.of(step.distance)}
+                {labels.of(step.distance)}
               </AppText>
               <Line style={styles.distanceLine} />
             </View>
@@ -127,6 +131,7 @@ function SheetContent() {
 
 /** The way to the rider: the route map, the next turn and a sheet with the estimates and directions. */
 export function PickupScreen(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const [bodyHeight, setBodyHeight] = useState(0);
   const { icons, onMapCreated, controls } = useRouteMap(PICKUP_ICON_OPERATIONS, setLDMapStyle);
@@ -138,7 +143,7 @@ export function PickupScreen(): React.JSX.Element {
       <TopBar
         shadow
         left={<BackButton onPress={() => navigation.back()} />}
-        title={AppLocalizations.of('Pick up')}
+        title={labels.of('Pick up')}
         right={<View />}
       />
       <View style={styles.fill} onLayout={onBodyLayout}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut, LayoutAnimationConfig } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OPEN_SANS, WHITE } from '../appTheme';
@@ -58,6 +58,7 @@ export function SnackBarHost(): React.JSX.Element {
 
   useEffect(() => {
     if (shown === null) return;
+    announce(shown.text);
     const timer = setTimeout(() => setShown(null), SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [shown]);
@@ -72,14 +73,27 @@ export function SnackBarHost(): React.JSX.Element {
             exiting={FadeOut.duration(150)}
             style={styles.bar}
             accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
+            {...WEB_LIVE_REGION}
           >
-            <Text style={styles.text}>{shown.text}</Text>
+            <Text style={styles.text} {...WEB_ENGLISH}>
+              {shown.text}
+            </Text>
           </Animated.View>
         )}
       </View>
     </LayoutAnimationConfig>
   );
+}
+
+// The messages are English in every language. The web announces the bar as a polite alert as it
+// appears, and says its text in English whatever the page's language; the phones are told once.
+const WEB_LIVE_REGION = Platform.OS === 'web' ? ({ accessibilityLiveRegion: 'polite' } as const) : {};
+const WEB_ENGLISH = (Platform.OS === 'web' ? { lang: 'en' } : {}) as object;
+
+function announce(text: string) {
+  if (Platform.OS === 'web') return;
+  // Queued on iOS, so it does not cut off what VoiceOver is saying.
+  AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { LabelKey } from '../Language/labelKeys';
 
 export interface Friend {
   photo: ImageSourcePropType;
   /** Translated: the name and the mutual-friends text. */
-  name: string;
-  mutual: string;
+  name: LabelKey;
+  mutual: LabelKey;
   /** Fixed: nothing here changes a pick. */
   picked: boolean;
 }

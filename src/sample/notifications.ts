@@ -1,4 +1,5 @@
 import { fixedColor } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 export type Badge =
   | { kind: 'material-check'; fill: string }
@@ -8,8 +9,8 @@ export type Badge =
 export interface Notice {
   badge: Badge;
   /** Translated: the kind and the message. */
-  kind: string;
-  message: string;
+  kind: LabelKey;
+  message: LabelKey;
   /** How a message too long for its line is shortened. */
   overflow: 'tail' | 'clip';
 }

@@ -1,14 +1,11 @@
 import type { FaStyle } from '../platform/Icon';
+import type { LabelKey } from '../Language/labelKeys';
 
 /** Shown as written in every language on this page. */
 export const PROFILE_NAME = 'Tilda Wren';
 export const PROFILE_MEMBERSHIP = 'Gold Member';
 
-export interface DetailRow {
-  label: string;
-  value: string;
-  valueTranslated: boolean;
-}
+export type DetailRow = { label: LabelKey } & ({ value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false });
 
 export const PROFILE_DETAILS: readonly DetailRow[] = [
   { label: 'Username', value: 'Ivy Colter', valueTranslated: false },
@@ -33,7 +30,7 @@ export interface Statistic {
   /** Shown as written. */
   value: string;
   /** Translated. */
-  caption: string;
+  caption: LabelKey;
 }
 
 /** Home's three statistics under the summary. */

@@ -1,15 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 import { asIs, tr, type SampleText } from './sampleText';
+import type { LabelKey } from '../Language/labelKeys';
 
 /** A trip as its card shows it. Name, badges and addresses go through the catalogue; fare and distance are shown as written. */
 export interface Trip {
   photo: ImageSourcePropType;
-  name: string;
-  badges: readonly string[];
+  name: LabelKey;
+  badges: readonly LabelKey[];
   fare: string;
   distance: string;
-  pickup: string;
-  dropOff: string;
+  pickup: LabelKey;
+  dropOff: LabelKey;
 }
 
 /** The three trips of the history; the other trip screens start from them. */

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { LabelKey } from '../Language/labelKeys';
 
 export interface Payment {
   photo: ImageSourcePropType;
   /** Translated. */
-  name: string;
+  name: LabelKey;
   /** Shown as written: a plain text that starts with "#", never a colour or a number. */
   reference: string;
   amount: string;
@@ -26,7 +27,7 @@ export interface SavedMethod {
   /** Shown as written. */
   account: string;
   /** Translated. */
-  brand: string;
+  brand: LabelKey;
 }
 
 const MASKED_CARD = '**** **** ****3785';

@@ -2,15 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { Tap } from '../platform/Tap';
 import { ProfileDialog } from './ProfileDialog';
+import type { LabelKey } from '../Language/labelKeys';
 
-interface LanguageOption {
-  text: string;
-  translated: boolean;
-  code: string;
-}
+/** "English" is written as it is in every language; the others go through the catalogue. */
+type LanguageOption = { code: string } & ({ text: LabelKey; translated: true } | { text: string; translated: false });
 
 export const LANGUAGE_OPTIONS: readonly LanguageOption[] = [
   { text: 'English', translated: false, code: 'en' },
@@ -28,10 +26,11 @@ interface LanguageDialogProps {
 
 /** The four languages; none is marked as current. */
 export function LanguageDialog({ visible, onClose, onSelect }: LanguageDialogProps) {
+  const labels = useLabels();
   return (
-    <ProfileDialog visible={visible} title={AppLocalizations.of('Select Language')} onClose={onClose}>
+    <ProfileDialog visible={visible} title={labels.of('Select Language')} onClose={onClose}>
       {LANGUAGE_OPTIONS.map((option) => {
-        const text = option.translated ? AppLocalizations.of(option.text) : option.text;
+        const text = option.translated ? labels.of(option.text) : option.text;
         return (
           <React.Fragment key={option.code}>
             <Line />

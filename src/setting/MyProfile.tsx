@@ -5,7 +5,7 @@ import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { PushedPage } from '../common/PushedPage';
 import { globals } from '../constance/constance';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { MyApp } from '../MyApp';
 import { MaterialIcon } from '../platform/Icon';
 import { Tap } from '../platform/Tap';
@@ -22,6 +22,7 @@ export function photoRadius(screenWidth: number): number {
 
 /** The driver's profile, and the one place where the language and the theme are chosen. */
 export function MyProfile(): React.JSX.Element {
+  const labels = useLabels();
   const context = useAppContext();
   const { theme } = context;
   const insets = useSafeAreaInsets();
@@ -85,9 +86,9 @@ export function MyProfile(): React.JSX.Element {
   return (
     <PushedPage
       right={
-        <Tap accessibilityRole="button" accessibilityLabel={AppLocalizations.of('Edit')} style={styles.edit}>
+        <Tap accessibilityRole="button" accessibilityLabel={labels.of('Edit')} style={styles.edit}>
           <AppText variant="titleMedium" bold color={theme.primaryColor}>
-            {AppLocalizations.of('Edit')}
+            {labels.of('Edit')}
           </AppText>
         </Tap>
       }
@@ -107,21 +108,21 @@ export function MyProfile(): React.JSX.Element {
           </AppText>
         </View>
       </View>
-      {caption(AppLocalizations.of('THEME'))}
-      {opener(AppLocalizations.of('Theme Mode'), openShowPopup)}
-      {caption(AppLocalizations.of('LANGUAGE'))}
-      {opener(AppLocalizations.of('Select your Language'), openShowPopupLanguage)}
-      {caption(AppLocalizations.of('INFORMATION'))}
+      {caption(labels.of('THEME'))}
+      {opener(labels.of('Theme Mode'), openShowPopup)}
+      {caption(labels.of('LANGUAGE'))}
+      {opener(labels.of('Select your Language'), openShowPopupLanguage)}
+      {caption(labels.of('INFORMATION'))}
       {/* Focusable, so the rows (no controls among them) can be scrolled from a keyboard too. */}
       <ScrollView style={styles.details} contentContainerStyle={{ paddingBottom: insets.bottom }} tabIndex={0}>
         {PROFILE_DETAILS.map((row) => (
           <View key={row.label}>
             <View style={styles.detail}>
               <AppText variant="titleMedium" bold numberOfLines={1} style={styles.detailLabel}>
-                {AppLocalizations.of(row.label)}
+                {labels.of(row.label)}
               </AppText>
               <AppText variant="bodyLarge" bold muted numberOfLines={1} style={styles.detailValue}>
-                {row.valueTranslated ? AppLocalizations.of(row.value) : row.value}
+                {row.valueTranslated ? labels.of(row.value) : row.value}
               </AppText>
               {chevron}
             </View>

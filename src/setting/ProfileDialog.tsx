@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
+import { useLabels } from '../Language/useLabels';
 import { useOverlayBack } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { focusFirstControl } from '../platform/webFocus';
@@ -16,6 +17,7 @@ interface ProfileDialogProps {
 
 /** A centred modal dialog with a title; a tap on the backdrop or the system back closes it. */
 export function ProfileDialog({ visible, title, onClose, children }: ProfileDialogProps) {
+  const labels = useLabels();
   const theme = useAppTheme();
   useOverlayBack(visible, onClose);
   const dialog = useRef<View>(null);
@@ -39,7 +41,7 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
       <View style={styles.centre}>
         <Tap
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.of('Close')}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, { backgroundColor: STANDARD_COLORS.scrim }]}
         />

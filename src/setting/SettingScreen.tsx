@@ -6,17 +6,18 @@ import { BackdropTap } from '../common/BackdropTap';
 import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon, type FaStyle, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
+import type { LabelKey } from '../Language/labelKeys';
 
 type EntryIcon = { material: MaterialIconName } | { fa: number; faStyle: FaStyle };
 
 interface SettingEntry {
-  label: string;
+  label: LabelKey;
   badge: FixedColorName;
   icon: EntryIcon;
   /** What a tap does; entries without one only look like the others. */
@@ -46,6 +47,7 @@ const LABEL_START = H_PAD + BADGE + BADGE_GAP;
 
 /** The hub of the driver's settings; a side-menu screen. */
 export function SettingScreen(): React.JSX.Element {
+  const labels = useLabels();
   const frameKey = useFrameKey();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -53,7 +55,7 @@ export function SettingScreen(): React.JSX.Element {
   const chevron = () => <MaterialIcon name="arrow-forward-ios" size={16} color={theme.disabledColor} />;
 
   const myProfileDetail = () => {
-    const name = AppLocalizations.of('Tilda Wren');
+    const name = labels.of('Tilda Wren');
     return (
       // The button is named for the person; the line under it is read after it as text.
       <BackdropTap label={name} onPress={openProfile} contentStyle={styles.profile}>
@@ -63,7 +65,7 @@ export function SettingScreen(): React.JSX.Element {
             {name}
           </AppText>
           <AppText variant="bodyLarge" bold muted numberOfLines={1}>
-            {AppLocalizations.of('5 mutual friends')}
+            {labels.of('5 mutual friends')}
           </AppText>
         </View>
         {chevron()}
@@ -73,7 +75,7 @@ export function SettingScreen(): React.JSX.Element {
 
   const entryRows = (entries: readonly SettingEntry[], lastLine: 'full' | 'none') =>
     entries.map((entry, index) => {
-      const label = AppLocalizations.of(entry.label);
+      const label = labels.of(entry.label);
       const last = index === entries.length - 1;
       return (
         <React.Fragment key={entry.label}>
@@ -100,7 +102,7 @@ export function SettingScreen(): React.JSX.Element {
 
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="Setting">
-      <TopBar left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />} title={AppLocalizations.of('Settings')} />
+      <TopBar left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />} title={labels.of('Settings')} />
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
         <Line />
         {myProfileDetail()}

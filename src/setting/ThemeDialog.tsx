@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '../common/AppText';
 import { HexColor } from '../appTheme';
 import { ConstanceData } from '../constance/constance';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor } from '../themeTokens';
@@ -36,13 +36,14 @@ interface ThemeDialogProps {
 
 /** Mode discs and palette swatches; no choice closes it, so the app can be watched changing behind it. */
 export function ThemeDialog({ visible, onClose, marked, onMode, onColour }: ThemeDialogProps) {
+  const labels = useLabels();
   const theme = useAppTheme();
   const palette = new ConstanceData().themeColors;
   return (
-    <ProfileDialog visible={visible} title={AppLocalizations.of('Select theme mode')} onClose={onClose}>
+    <ProfileDialog visible={visible} title={labels.of('Select theme mode')} onClose={onClose}>
       <View style={styles.row}>
         {MODE_DISCS.map((disc) => {
-          const text = AppLocalizations.of(disc.text);
+          const text = labels.of(disc.text);
           return (
             <Tap
               key={disc.mode}
@@ -65,7 +66,7 @@ export function ThemeDialog({ visible, onClose, marked, onMode, onColour }: Them
           <Tap
             key={position}
             accessibilityRole="button"
-            accessibilityLabel={`Colour ${position}`}
+            accessibilityLabel={`${labels.of('Colour')} ${position}`}
             accessibilityState={{ selected: position === marked }}
             {...pressedOnWeb(position === marked)}
             onPress={() => onColour(position)}

@@ -6,10 +6,10 @@ import { InvertedBar, PrimaryBar } from '../common/Buttons';
 import { BackButton, TopBar } from '../common/TopBar';
 import { TripCard } from '../common/TripCard';
 import { TripFare, TripSeparator } from '../common/TripFare';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels, type Labels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
-import { shown } from '../sample/sampleText';
+import { useShown, type SampleText } from '../sample/sampleText';
 import { SAMPLE_TRIP } from '../sample/trips';
 import { NOTCH_RADIUS } from './TicketClipper';
 import { TicketView } from './TicketView';
@@ -21,15 +21,15 @@ const HEADER_FARE = '$25.0';
 // Every exit of the receipt goes back to the pick-up screen underneath.
 const leave = () => navigation.back();
 
-function receipt() {
+function receipt(labels: Labels, shown: (t: SampleText) => string) {
   return (
     <View style={styles.column}>
       <TripCard trip={SAMPLE_TRIP} fare={HEADER_FARE} distanceStyle="plain" closingLine acrossStyle={styles.fullLine} />
-      <AddressBlock caption={AppLocalizations.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />
+      <AddressBlock caption={labels.of('NOTED')} text={shown(SAMPLE_TRIP.note)} />
       <TripSeparator />
       <TripFare rows={SAMPLE_TRIP.fareRows} />
-      <InvertedBar label={AppLocalizations.of('CANCEL')} onPress={leave} style={styles.firstButton} />
-      <PrimaryBar label={AppLocalizations.of('GO TO PICK UP')} onPress={leave} style={styles.lastButton} />
+      <InvertedBar label={labels.of('CANCEL')} onPress={leave} style={styles.firstButton} />
+      <PrimaryBar label={labels.of('GO TO PICK UP')} onPress={leave} style={styles.lastButton} />
     </View>
   );
 }
@@ -38,11 +38,13 @@ function receipt() {
 export function TicketDesign(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const labels = useLabels();
+  const shown = useShown();
   return (
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
       <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={theme.onPrimaryColor} />} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
-        <TicketView content={receipt()} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
+        <TicketView content={receipt(labels, shown)} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
       </ScrollView>
     </View>
   );

@@ -1,14 +1,10 @@
 import React from 'react';
 import { FieldBox, FormBody } from '../common/FormParts';
 import { PushedPage } from '../common/PushedPage';
-import { AppLocalizations } from '../Language/appLocalizations';
-import { useAppContext } from '../rootContext';
+import { useLabels } from '../Language/useLabels';
+import type { LabelKey } from '../Language/labelKeys';
 
-interface VehicleField {
-  caption: string;
-  value: string;
-  valueTranslated: boolean;
-}
+type VehicleField = { caption: LabelKey } & ({ value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false });
 
 export const VEHICLE_FIELDS: readonly VehicleField[] = [
   { caption: 'VEHICLE BRAND', value: 'Toyota', valueTranslated: true },
@@ -21,16 +17,15 @@ export const VEHICLE_FIELDS: readonly VehicleField[] = [
 
 /** The form for another vehicle: fixed sample values, nothing to type, nothing saved. */
 export function AddNewVehical(): React.JSX.Element {
-  // Subscribes to the root, so the labels looked up below follow a language change.
-  useAppContext();
+  const labels = useLabels();
   return (
-    <PushedPage title={AppLocalizations.of('Add a new vehicle')}>
-      <FormBody barLabel={AppLocalizations.of('COMPLETE')}>
+    <PushedPage title={labels.of('Add a new vehicle')}>
+      <FormBody barLabel={labels.of('COMPLETE')}>
         {VEHICLE_FIELDS.map((field) => (
           <FieldBox
             key={field.caption}
-            caption={AppLocalizations.of(field.caption)}
-            value={field.valueTranslated ? AppLocalizations.of(field.value) : field.value}
+            caption={labels.of(field.caption)}
+            value={field.valueTranslated ? labels.of(field.value) : field.value}
             chevron
           />
         ))}

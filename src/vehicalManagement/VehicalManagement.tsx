@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { RaisedCard } from '../common/RaisedCard';
 import { PushedPage } from '../common/PushedPage';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
+import type { LabelKey } from '../Language/labelKeys';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
@@ -13,7 +14,7 @@ import { shadow } from '../themeTokens';
 
 interface Vehicle {
   /** Translated. */
-  name: string;
+  name: LabelKey;
   /** Shown as written. */
   plate: string;
   /** The filled check marks the vehicle in use. */
@@ -29,10 +30,11 @@ const ADD_BUTTON = 64;
 
 /** The driver's vehicles and the way to the form for another. */
 export function VehicalManagement(): React.JSX.Element {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <PushedPage title={AppLocalizations.of('Vehicle Management')}>
+    <PushedPage title={labels.of('Vehicle Management')}>
       <View style={styles.body}>
         {VEHICLES.map((vehicle) => (
           <RaisedCard key={vehicle.name} style={styles.card}>
@@ -41,7 +43,7 @@ export function VehicalManagement(): React.JSX.Element {
             </View>
             <View style={styles.names}>
               <AppText variant="titleMedium" bold numberOfLines={1}>
-                {AppLocalizations.of(vehicle.name)}
+                {labels.of(vehicle.name)}
               </AppText>
               <AppText variant="bodyLarge" bold muted style={styles.plate}>
                 {vehicle.plate}
@@ -53,7 +55,7 @@ export function VehicalManagement(): React.JSX.Element {
         <View style={styles.gap} />
         <Tap
           accessibilityRole="button"
-          accessibilityLabel="Add vehicle"
+          accessibilityLabel={labels.of('Add vehicle')}
           onPress={() => navigation.push('AddNewVehical')}
           style={[
             styles.add,

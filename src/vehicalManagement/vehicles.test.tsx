@@ -41,7 +41,8 @@ test('vehicles: two fixed cards with the same plate; only the add button acts, p
   expect(screen.getAllByText('42A 243.78')).toHaveLength(2);
   fireEvent.press(screen.getByText('مادزا'));
   expect(push).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByRole('button', { name: 'Add vehicle' }));
+  // In Arabic the add button's spoken name is Arabic too.
+  fireEvent.press(screen.getByRole('button', { name: 'إضافة مركبة' }));
   expect(push).toHaveBeenCalledWith('AddNewVehical');
 });
 

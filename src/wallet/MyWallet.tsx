@@ -7,7 +7,7 @@ import { Line } from '../common/Line';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { ConstanceData } from '../constance/constance';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { BALANCE, PAYMENTS } from '../sample/wallet';
@@ -38,6 +38,7 @@ function openPaymentMethods() {
 
 /** The wallet: total earned, recent payments and the way to the payment methods. */
 export function MyWallet() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const frameKey = useFrameKey();
@@ -57,7 +58,7 @@ export function MyWallet() {
         backgroundColor={theme.primaryColor}
         titleColor={WHITE}
         left={<MenuButton color={WHITE} onPress={() => frameKey.current?.openDrawer()} />}
-        title={AppLocalizations.of('My Wallet')}
+        title={labels.of('My Wallet')}
       />
       <View style={styles.body}>
         <View style={styles.fill}>
@@ -73,12 +74,12 @@ export function MyWallet() {
                   ]}
                 >
                   <AppText variant="bodyLarge" bold color={WHITE} size={textSize} numberOfLines={1}>
-                    {AppLocalizations.of('Cash')}
+                    {labels.of('Cash')}
                   </AppText>
                 </View>
                 <View style={[styles.segment, styles.segmentEnd, { height: SEGMENT_HEIGHT * scale, backgroundColor: WHITE }]}>
                   <AppText variant="bodyLarge" bold color={theme.primaryColor} size={textSize} numberOfLines={1}>
-                    {AppLocalizations.of('Discount')}
+                    {labels.of('Discount')}
                   </AppText>
                 </View>
               </View>
@@ -101,13 +102,13 @@ export function MyWallet() {
                   numberOfLines={1}
                   style={[styles.caption, { lineHeight: textSize * LINE }]}
                 >
-                  {AppLocalizations.of('TOTAL EARN')}
+                  {labels.of('TOTAL EARN')}
                 </AppText>
               </View>
             </View>
           </View>
           <AppText variant="bodyLarge" bold muted style={styles.header}>
-            {AppLocalizations.of('PAYMENT HISTORY')}
+            {labels.of('PAYMENT HISTORY')}
           </AppText>
           <ScrollView style={styles.history} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
             <View style={[styles.box, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -118,7 +119,7 @@ export function MyWallet() {
                     <Avatar source={p.photo} size={48} />
                     <View style={styles.paymentText}>
                       <AppText variant="titleMedium" bold numberOfLines={1}>
-                        {AppLocalizations.of(p.name)}
+                        {labels.of(p.name)}
                       </AppText>
                       <AppText variant="bodyMedium" bold muted>
                         {p.reference}
@@ -139,7 +140,7 @@ export function MyWallet() {
           <LinkCard
             glyph={0x24}
             faStyle="solid"
-            label={AppLocalizations.of('Payment method')}
+            label={labels.of('Payment method')}
             onPress={openPaymentMethods}
             style={styles.card}
           />

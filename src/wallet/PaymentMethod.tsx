@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { Line } from '../common/Line';
 import { BackButton, TopBar } from '../common/TopBar';
-import { AppLocalizations } from '../Language/appLocalizations';
+import { useLabels } from '../Language/useLabels';
 import { FaIcon } from '../platform/Icon';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
@@ -13,18 +13,19 @@ import { LinkCard } from './LinkCard';
 
 /** The driver's saved payment methods; nothing here can be chosen or added. */
 export function PaymentMethod() {
+  const labels = useLabels();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
       <TopBar
         left={<BackButton onPress={() => navigation.back()} />}
-        title={AppLocalizations.of('Payment method')}
+        title={labels.of('Payment method')}
         titleColor={theme.primaryColor}
       />
-      <LinkCard glyph={0xf09d} faStyle="regular" label={AppLocalizations.of('Add a new card')} style={styles.addCard} />
+      <LinkCard glyph={0xf09d} faStyle="regular" label={labels.of('Add a new card')} style={styles.addCard} />
       <AppText variant="bodyLarge" bold muted style={styles.caption}>
-        {AppLocalizations.of('CREDIT CARDS')}
+        {labels.of('CREDIT CARDS')}
       </AppText>
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
         <View style={[styles.box, { backgroundColor: theme.scaffoldBackgroundColor }]}>
@@ -39,7 +40,7 @@ export function PaymentMethod() {
                     {m.account}
                   </AppText>
                   <AppText variant="bodyMedium" bold muted>
-                    {AppLocalizations.of(m.brand)}
+                    {labels.of(m.brand)}
                   </AppText>
                 </View>
               </View>
