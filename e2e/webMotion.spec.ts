@@ -74,6 +74,8 @@ test.describe('with "reduce motion"', () => {
   test.use({ reducedMotion: 'reduce' });
   test('screens change without sliding', async ({ page }) => {
     const problems = await openRoute(page, WALLET);
+    // Taps are held for a double tap's span after a screen opens (350 ms); this test is about the push after it.
+    await page.waitForTimeout(400);
     const push = await sampleWhile(page, 'CREDIT CARDS', 600, () => button(page, 'Payment method').click());
     const xs = [...new Set(push.map((s) => s.x))];
     expect(xs).toHaveLength(1);

@@ -168,6 +168,10 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
   const { routes, screens, backgroundColor, dark } = props;
   // The stack leaves screens unanimated on the web unless told; "reduce motion" swaps them without sliding.
   const animation = useReduceMotion() ? 'none' : 'default';
+  const still = useRef(animation === 'none');
+  useEffect(() => {
+    still.current = animation === 'none';
+  }, [animation]);
   const history = useRef<ReturnType<typeof connectBrowserHistory>>(undefined);
   const lastKeys = useRef('');
   useEffect(() => () => history.current?.dispose(), []);
@@ -193,6 +197,8 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
     const before = lastKeys.current.split(' ');
     lastKeys.current = keys;
     holdTaps();
+    // Without a slide there is no end to wait for: only the double tap's span is held.
+    if (still.current) transitionFinished();
     // Keep what had focus on the screen that is now covered, to give it back on the way back.
     if (Platform.OS === 'web' && snapshot && snapshot.keys.length > before.length) {
       focusBeforePush.set(before[before.length - 1], document.activeElement);
