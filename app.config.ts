@@ -44,7 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_MEDIA_AUDIO',
     ],
   },
-  web: { name: 'Tarvo Driver', shortName: 'Tarvo', bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  web: {
+    name: 'Tarvo Driver',
+    shortName: 'Tarvo',
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
   plugins: [
     'expo-font',
     'expo-screen-orientation',

@@ -14,7 +14,8 @@ function inlineWebMapsKey({ types: t }) {
     name: 'inline-web-maps-key',
     visitor: {
       MemberExpression(path, state) {
-        if (path.matchesPattern('process.env.TARVO_GOOGLE_MAPS_WEB_KEY')) path.replaceWith(t.stringLiteral(state.opts.key));
+        if (path.matchesPattern('process.env.TARVO_GOOGLE_MAPS_WEB_KEY'))
+          path.replaceWith(t.stringLiteral(state.opts.key));
       },
     },
   };

@@ -15,12 +15,21 @@ const platformOnly = [
   'react-native-drawer-layout',
 ];
 
-const colourExempt = ['src/appTheme.ts', 'src/themeTokens.ts', 'src/constance/**', 'src/platform/map/**', 'src/**/*.test.{ts,tsx}'];
+const colourExempt = [
+  'src/appTheme.ts',
+  'src/themeTokens.ts',
+  'src/constance/**',
+  'src/platform/map/**',
+  'src/**/*.test.{ts,tsx}',
+];
 const colourRules = [
   'Property[key.name=/([Cc]olor|fill|stroke)$/] > Literal[value=/^(#|rgb)/]',
   'JSXAttribute[name.name=/([Cc]olor|fill|stroke)$/] Literal[value=/^(#|rgb)/]',
   "NewExpression[callee.name='HexColor'] > Literal",
-].map((selector) => ({ selector, message: 'Take the colour from the theme or from fixedColor() of src/themeTokens.ts.' }));
+].map((selector) => ({
+  selector,
+  message: 'Take the colour from the theme or from fixedColor() of src/themeTokens.ts.',
+}));
 
 // Labels are read through useLabels(), which redraws its component when the language changes;
 // the lookup itself is for the catalogue's own code and for code outside components (tests, tools).

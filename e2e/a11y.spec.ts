@@ -42,7 +42,15 @@ const { home: HOME, signUp: SIGN_UP, settings: SETTINGS } = ROUTES;
 
 const STOPS: Stop[] = [
   // Audited once its title has faded in, before it hands over to the introduction.
-  { name: 'splash', route: ROUTES.splash, reach: (page) => page.getByText('Tarvo Driver', { exact: true }).waitFor().then(() => settled(page)) },
+  {
+    name: 'splash',
+    route: ROUTES.splash,
+    reach: (page) =>
+      page
+        .getByText('Tarvo Driver', { exact: true })
+        .waitFor()
+        .then(() => settled(page)),
+  },
   { name: 'introduction', route: ROUTES.introduction },
   { name: 'enable location', route: ROUTES.location },
   { name: 'sign-up', route: SIGN_UP },
@@ -50,7 +58,11 @@ const STOPS: Stop[] = [
     name: 'country list',
     route: SIGN_UP,
     // The drop-down's name carries the chosen code after "Country".
-    reach: (page) => page.getByRole('button', { name: /^Country / }).click().then(() => settled(page)),
+    reach: (page) =>
+      page
+        .getByRole('button', { name: /^Country / })
+        .click()
+        .then(() => settled(page)),
   },
   { name: 'login', route: ROUTES.login },
   { name: 'phone verification', route: SIGN_UP, reach: signUp },
@@ -70,12 +82,24 @@ const STOPS: Stop[] = [
   { name: 'friends list', route: ROUTES.invite, reach: (page) => tap(page, 'INVITE') },
   { name: 'settings', route: SETTINGS },
   { name: 'my profile', route: SETTINGS, reach: (page) => openProfile(page) },
-  { name: 'language dialog', route: SETTINGS, reach: (page) => openProfile(page, 'Language').then(() => tap(page, 'Select your Language')) },
+  {
+    name: 'language dialog',
+    route: SETTINGS,
+    reach: (page) => openProfile(page, 'Language').then(() => tap(page, 'Select your Language')),
+  },
   { name: 'theme dialog', route: SETTINGS, reach: (page) => openProfile(page).then(() => tap(page, 'Theme Mode')) },
   { name: 'vehicles', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management') },
-  { name: 'add vehicle', route: SETTINGS, reach: (page) => tap(page, 'vehicle Management').then(() => tap(page, 'Add vehicle')) },
+  {
+    name: 'add vehicle',
+    route: SETTINGS,
+    reach: (page) => tap(page, 'vehicle Management').then(() => tap(page, 'Add vehicle')),
+  },
   { name: 'documents', route: SETTINGS, reach: (page) => tap(page, 'Document Management') },
-  { name: 'driving licence', route: SETTINGS, reach: (page) => tap(page, 'Document Management').then(() => tap(page, 'Driving License')) },
+  {
+    name: 'driving licence',
+    route: SETTINGS,
+    reach: (page) => tap(page, 'Document Management').then(() => tap(page, 'Driving License')),
+  },
 ];
 
 /**
@@ -139,7 +163,15 @@ interface Figures {
 }
 
 function tally(stop: Stop, theme: Figures['theme'], language: Language, results: AxeResults): Figures {
-  const figures: Figures = { screen: stop.name, theme, language, before: zero(), after: zero(), excluded: { count: 0, colours: [] }, remaining: [] };
+  const figures: Figures = {
+    screen: stop.name,
+    theme,
+    language,
+    before: zero(),
+    after: zero(),
+    excluded: { count: 0, colours: [] },
+    remaining: [],
+  };
   const colours = new Set<string>();
   for (const rule of results.violations) {
     for (const node of rule.nodes) {
@@ -154,7 +186,9 @@ function tally(stop: Stop, theme: Figures['theme'], language: Language, results:
       figures.after[impact]++;
       if (impact === 'serious' || impact === 'critical') {
         const summary = node.failureSummary?.split('\n').slice(1).join(' ').trim();
-        figures.remaining.push(`${rule.id} (${impact}) ${node.target.join(' ')}: ${summary} | ${node.html.slice(0, 120)}`);
+        figures.remaining.push(
+          `${rule.id} (${impact}) ${node.target.join(' ')}: ${summary} | ${node.html.slice(0, 120)}`,
+        );
       }
     }
   }
@@ -177,7 +211,14 @@ function checkControls(page: Page): Promise<ControlCheck> {
       const style = getComputedStyle(el);
       if (style.visibility === 'hidden' || style.display === 'none') return false;
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > 0 &&
+        box.left < innerWidth &&
+        box.bottom > 0 &&
+        box.top < innerHeight
+      );
     };
     // Text a person sees in the element, leaving out decorative icon glyphs (hidden from screen readers).
     const visibleText = (el: Element): string => {
@@ -188,7 +229,8 @@ function checkControls(page: Page): Promise<ControlCheck> {
       }
       return text.trim();
     };
-    const describe = (el: Element) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? ''}"`;
+    const describe = (el: Element) =>
+      `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? ''}"`;
 
     const unnamed: string[] = [];
     const smallIconTargets: string[] = [];
@@ -198,14 +240,17 @@ function checkControls(page: Page): Promise<ControlCheck> {
       const role = el.getAttribute('role');
       // A scroll area is focusable so a keyboard can scroll it; it is no control.
       const overflow = getComputedStyle(el);
-      if (role === null && [overflow.overflowX, overflow.overflowY].some((o) => o === 'auto' || o === 'scroll')) continue;
+      if (role === null && [overflow.overflowX, overflow.overflowY].some((o) => o === 'auto' || o === 'scroll'))
+        continue;
       const isControl = (role !== null && CONTROL_ROLES.includes(role)) || el.getAttribute('tabindex') === '0';
       if (!isControl || el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) continue;
       const label = el.getAttribute('aria-label')?.trim();
-      if (!role || !CONTROL_ROLES.includes(role) || !label) unnamed.push(`${describe(el)} "${visibleText(el).slice(0, 40)}"`);
+      if (!role || !CONTROL_ROLES.includes(role) || !label)
+        unnamed.push(`${describe(el)} "${visibleText(el).slice(0, 40)}"`);
       if (visibleText(el) === '') {
         const box = el.getBoundingClientRect();
-        if (box.width < MIN - 0.5 || box.height < MIN - 0.5) smallIconTargets.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+        if (box.width < MIN - 0.5 || box.height < MIN - 0.5)
+          smallIconTargets.push(`${describe(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
       }
     }
     return { unnamed, smallIconTargets };
@@ -236,7 +281,9 @@ const LOOKS: { theme: Figures['theme']; language: Language }[] = [
 for (const stop of STOPS) {
   for (const { theme, language } of LOOKS) {
     const look = language === 'en' ? theme : `${theme}, ${language}`;
-    test(`${stop.name} (${look}): no serious or critical finding, every control named, icon targets 44×44`, async ({ page }, testInfo) => {
+    test(`${stop.name} (${look}): no serious or critical finding, every control named, icon targets 44×44`, async ({
+      page,
+    }, testInfo) => {
       const problems = await openRoute(page, stop.route, { dark: theme === 'dark' });
       await stop.reach?.(page);
       if (language !== 'en') {

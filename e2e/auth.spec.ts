@@ -70,7 +70,14 @@ test('sign-up refuses anything but the exact sample number, with snack bars that
   await signUp.click();
   await expectSnackBar(page, 'Enter phone number');
 
-  for (const text of ['abcdefghij', `${NUMBER.slice(0, 3)} ${NUMBER.slice(3, 6)} ${NUMBER.slice(6)}`, ` ${NUMBER}`, `+1${NUMBER}`, `${NUMBER}😀`, '5'.repeat(50)]) {
+  for (const text of [
+    'abcdefghij',
+    `${NUMBER.slice(0, 3)} ${NUMBER.slice(3, 6)} ${NUMBER.slice(6)}`,
+    ` ${NUMBER}`,
+    `+1${NUMBER}`,
+    `${NUMBER}😀`,
+    '5'.repeat(50),
+  ]) {
     await numberField(page).fill(text);
     await expect(numberField(page)).toHaveValue(text);
     await signUp.click();
@@ -122,9 +129,7 @@ test('a tap on the page or on the drop-down closes the keyboard; a tap on the fi
   await expectNoProblems(problems);
 });
 
-test('the country list: every country with its flag; picking one shows it and logs only its name', async ({
-  page,
-}) => {
+test('the country list: every country with its flag; picking one shows it and logs only its name', async ({ page }) => {
   const logs = collectLogs(page);
   const problems = await openRoute(page, SIGN_UP);
   const dropDown = page.getByRole('button', { name: 'Country' });

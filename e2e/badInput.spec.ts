@@ -75,7 +75,11 @@ const FIELDS: Field[] = [
         await expect(verificationShown(page)).toHaveCount(0);
         return;
       }
-      await expectSnackBarAfter(page, () => button(page, 'SIGN UP').click(), held === '' ? 'Enter phone number' : 'Enter valid number');
+      await expectSnackBarAfter(
+        page,
+        () => button(page, 'SIGN UP').click(),
+        held === '' ? 'Enter phone number' : 'Enter valid number',
+      );
       await expect(verificationShown(page)).toHaveCount(0);
     },
     async stillWorks(page) {
@@ -118,7 +122,11 @@ const FIELDS: Field[] = [
     maxLength: 4,
     async check(page, held) {
       expect(held, 'no bad input may make the right code').not.toBe(CODE);
-      await expectSnackBarAfter(page, () => button(page, 'VERIFY NOW').click(), held === '' ? 'Enter OTP' : 'Enter valid OTP');
+      await expectSnackBarAfter(
+        page,
+        () => button(page, 'VERIFY NOW').click(),
+        held === '' ? 'Enter OTP' : 'Enter valid OTP',
+      );
       await expect(page.getByLabel('Verification code')).toHaveValue(held);
       await expect(verificationShown(page)).toBeVisible();
     },
@@ -172,7 +180,9 @@ const FIELDS: Field[] = [
       const picks = await page
         .getByRole('img', { name: /^(Picked|Not picked)$/ })
         .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
-      expect(picks).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ([1, 4, 5, 7, 9].includes(n) ? 'Picked' : 'Not picked')));
+      expect(picks).toEqual(
+        [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ([1, 4, 5, 7, 9].includes(n) ? 'Picked' : 'Not picked')),
+      );
       await expect(page.getByText('Tilda Wren')).toBeVisible();
     },
     async stillWorks(page) {
@@ -198,7 +208,9 @@ async function enter(page: Page, field: Locator, text: string, mode: Mode) {
 
 for (const field of FIELDS) {
   for (const mode of ['typed', 'pasted'] as const) {
-    test(`${field.name} field, ${mode}: bad input neither breaks the screen nor changes its messages`, async ({ page }) => {
+    test(`${field.name} field, ${mode}: bad input neither breaks the screen nor changes its messages`, async ({
+      page,
+    }) => {
       test.setTimeout(240_000); // 5 000 characters typed one by one
       const problems = await field.reach(page);
       // The paste shortcut really pastes: a plain text lands as it is.

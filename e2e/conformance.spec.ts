@@ -90,19 +90,24 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 360, height: 640 },
 ]) {
-  test(`the profile shares its free height 2 : 3 between header and details at ${size.width}×${size.height}`, async ({ page }) => {
+  test(`the profile shares its free height 2 : 3 between header and details at ${size.width}×${size.height}`, async ({
+    page,
+  }) => {
     await page.setViewportSize(size);
     const problems = await openRoute(page, '/setting/settingScreen');
     await button(page, 'Tilda Wren').click();
     await expect(page.getByText('Gold Member').last()).toBeVisible();
     await settle(page);
-    const { header, details } = await page.getByText('Username', { exact: true }).last().evaluate((el) => {
-      let list: HTMLElement | null = el as HTMLElement;
-      while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
-      const column = list!.parentElement!;
-      const header = Array.from(column.children).find((c) => c.textContent?.includes('Gold Member'))!;
-      return { header: header.getBoundingClientRect().height, details: list!.getBoundingClientRect().height };
-    });
+    const { header, details } = await page
+      .getByText('Username', { exact: true })
+      .last()
+      .evaluate((el) => {
+        let list: HTMLElement | null = el as HTMLElement;
+        while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+        const column = list!.parentElement!;
+        const header = Array.from(column.children).find((c) => c.textContent?.includes('Gold Member'))!;
+        return { header: header.getBoundingClientRect().height, details: list!.getBoundingClientRect().height };
+      });
     expect(header / details).toBeGreaterThan(2 / 3 - 0.02);
     expect(header / details).toBeLessThan(2 / 3 + 0.02);
     await expectNoProblems(problems);
@@ -132,7 +137,8 @@ for (const size of [
           while (node && getComputedStyle(node).transform === 'none') node = node.parentElement;
           const shift = node ? new DOMMatrix(getComputedStyle(node).transform).f : 0;
           let visible = true;
-          for (node = picture; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') visible = false;
+          for (node = picture; node; node = node.parentElement)
+            if (getComputedStyle(node).opacity === '0') visible = false;
           if (visible) {
             w.__slide.push(shift);
             w.__at.push(performance.now());
@@ -199,13 +205,22 @@ test('the three introduction pictures are the same rounded cards in the dark the
     }, i * width);
     await settled(page);
     const box = await page.evaluate((name) => {
-      const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) => d.style.backgroundImage.includes(name))!;
+      const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find((d) =>
+        d.style.backgroundImage.includes(name),
+      )!;
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     }, file);
     // What is drawn: the box of everything brighter than the black page around the picture.
-    const clip = { x: Math.max(0, box.x - 12), y: Math.max(0, box.y - 12), width: box.width + 24, height: box.height + 24 };
-    const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+    const clip = {
+      x: Math.max(0, box.x - 12),
+      y: Math.max(0, box.y - 12),
+      width: box.width + 24,
+      height: box.height + 24,
+    };
+    const { data, info } = await sharp(await page.screenshot({ clip }))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     const px = (x: number, y: number) => {
       const at = (y * info.width + x) * info.channels;
       return [data[at], data[at + 1], data[at + 2]];
@@ -213,7 +228,8 @@ test('the three introduction pictures are the same rounded cards in the dark the
     let [x0, y0, x1, y1] = [info.width, info.height, -1, -1];
     for (let y = 0; y < info.height; y++)
       for (let x = 0; x < info.width; x++)
-        if (Math.max(...px(x, y)) > 40) [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+        if (Math.max(...px(x, y)) > 40)
+          [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
     drawn.push({
       x: x0,
       y: y0,
@@ -241,7 +257,9 @@ async function openVerification(page: Page): Promise<string[]> {
   return problems;
 }
 
-test('verification: the back arrow sits below a top bar’s height, and a tap on the cells never moves the caret', async ({ page }) => {
+test('verification: the back arrow sits below a top bar’s height, and a tap on the cells never moves the caret', async ({
+  page,
+}) => {
   const problems = await openVerification(page);
   const back = (await button(page, 'Back').last().boundingBox())!;
   expect(back.y).toBeGreaterThanOrEqual(56);
@@ -274,14 +292,18 @@ test('the Japanese friends list writes "friends" one way only', async ({ page })
 
 /** The brightest channel of each pixel of a screenshot, as a lookup. */
 async function brightness(page: Page): Promise<(x: number, y: number) => number> {
-  const { data, info } = await sharp(await page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   return (x, y) => {
     const at = (Math.round(y) * info.width + Math.round(x)) * info.channels;
     return Math.max(data[at], data[at + 1], data[at + 2]);
   };
 }
 
-test('in the dark theme the side menu has a visible edge and the page behind it is visibly covered', async ({ page }) => {
+test('in the dark theme the side menu has a visible edge and the page behind it is visibly covered', async ({
+  page,
+}) => {
   const problems = await openRoute(page, '/setting/settingScreen', { dark: true });
   const before = await brightness(page);
   await button(page, 'Open menu').click();

@@ -35,7 +35,9 @@ test('the menu is made only while it is open, the summary in its upper third', a
   const whole = (await panel(page).boundingBox())!;
   // The summary is the area filled with the primary colour.
   const summaryHeight = await panel(page).evaluate((el) => {
-    const filled = Array.from(el.querySelectorAll('div')).filter((d) => getComputedStyle(d).backgroundColor === 'rgb(235, 17, 101)');
+    const filled = Array.from(el.querySelectorAll('div')).filter(
+      (d) => getComputedStyle(d).backgroundColor === 'rgb(235, 17, 101)',
+    );
     return Math.max(...filled.map((d) => d.getBoundingClientRect().height));
   });
   expect(summaryHeight).toBeCloseTo(whole.height / 3, 0);

@@ -29,7 +29,8 @@ test('every icon the code names is drawn by the shipped font exactly as the full
         await document.fonts.load(`40px "${family}"`);
       }
       const sheet = document.createElement('div');
-      sheet.style.cssText = 'position:fixed;inset:0;background:#fff;z-index:99999;padding:12px;font-size:28px;color:#111';
+      sheet.style.cssText =
+        'position:fixed;inset:0;background:#fff;z-index:99999;padding:12px;font-size:28px;color:#111';
       const canvas = document.createElement('canvas');
       canvas.width = 64;
       canvas.height = 64;
@@ -55,11 +56,14 @@ test('every icon the code names is drawn by the shipped font exactly as the full
           const fallback = draw('40px serif', text);
           // Same outline: at most a trace of edge smoothing apart (another glyph differs in hundreds of pixels).
           let apart = 0;
-          for (let i = 3; i < shipped.pixels.length; i += 4) if (Math.abs(shipped.pixels[i] - original.pixels[i]) > 96) apart++;
+          for (let i = 3; i < shipped.pixels.length; i += 4)
+            if (Math.abs(shipped.pixels[i] - original.pixels[i]) > 96) apart++;
           const same = apart <= 32 && shipped.width === original.width;
           const inked = shipped.pixels.some((v, i) => i % 4 === 3 && v > 0);
           if (!same || !inked || shipped.width === fallback.width) {
-            wrong.push(`${family} ${point.toString(16)}${same ? '' : ` drawn differently (${apart} pixels)`}${inked ? '' : ' blank'}`);
+            wrong.push(
+              `${family} ${point.toString(16)}${same ? '' : ` drawn differently (${apart} pixels)`}${inked ? '' : ' blank'}`,
+            );
           }
           compared++;
         }

@@ -35,7 +35,11 @@ class Fingers {
   }
 
   /** Moves every finger from where it is to `to(id, k)` at k = 1/steps … 1; `each` runs after every step. */
-  async move(to: (id: number, from: Spot, k: number) => Spot, steps: number, each?: (k: number) => Promise<void>): Promise<void> {
+  async move(
+    to: (id: number, from: Spot, k: number) => Spot,
+    steps: number,
+    each?: (k: number) => Promise<void>,
+  ): Promise<void> {
     const from = new Map(this.down);
     for (let i = 1; i <= steps; i++) {
       for (const [id, p] of from) this.down.set(id, to(id, p, i / steps));
@@ -76,17 +80,22 @@ async function openPickup(page: Page): Promise<string[]> {
 async function settled(locator: Locator): Promise<Spot> {
   let last = await centre(locator);
   await expect
-    .poll(async () => {
-      const now = await centre(locator);
-      const still = distance(now, last) < 0.01;
-      last = now;
-      return still;
-    }, { intervals: [50] })
+    .poll(
+      async () => {
+        const now = await centre(locator);
+        const still = distance(now, last) < 0.01;
+        last = now;
+        return still;
+      },
+      { intervals: [50] },
+    )
     .toBe(true);
   return last;
 }
 
-test('a pinch keeps the map point under the fingers\' midpoint there, from the second finger down to the last up', async ({ page }) => {
+test("a pinch keeps the map point under the fingers' midpoint there, from the second finger down to the last up", async ({
+  page,
+}) => {
   const problems = await openHomeOnline(page);
   const a = marker(page, 'markerId1');
   const b = marker(page, 'markerId2');
@@ -117,14 +126,18 @@ test('a pinch keeps the map point under the fingers\' midpoint there, from the s
   await hand.lift(2);
   const end = await settled(a);
   errors.push(distance(end, mid(1)));
-  console.log(`pinch: largest error of the midpoint's map point ${Math.max(...errors).toFixed(2)} px over ${errors.length} readings`);
+  console.log(
+    `pinch: largest error of the midpoint's map point ${Math.max(...errors).toFixed(2)} px over ${errors.length} readings`,
+  );
   expect(Math.max(...errors)).toBeLessThan(2);
   // The map zoomed by the fingers' spread, and stays so once drawn anew at rest.
   expect(distance(end, await centre(b)) / spreadBefore).toBeCloseTo(3, 1);
   await expectNoProblems(problems);
 });
 
-test('a twist turns the map about the midpoint and brings up the compass, which turns it back north and flat', async ({ page }) => {
+test('a twist turns the map about the midpoint and brings up the compass, which turns it back north and flat', async ({
+  page,
+}) => {
   const problems = await openHomeOnline(page);
   const compass = page.getByRole('button', { name: 'Compass' });
   await expect(compass).toHaveCount(0);
@@ -157,7 +170,9 @@ test('a twist turns the map about the midpoint and brings up the compass, which 
   // North up again: marker 2 lies from marker 1 as it did before the twist.
   const back = await settled(b);
   const now = await centre(a);
-  expect(distance({ x: back.x - now.x, y: back.y - now.y }, { x: before.x - start.x, y: before.y - start.y })).toBeLessThan(2);
+  expect(
+    distance({ x: back.x - now.x, y: back.y - now.y }, { x: before.x - start.x, y: before.y - start.y }),
+  ).toBeLessThan(2);
   await expectNoProblems(problems);
 });
 
@@ -182,7 +197,9 @@ test('two fingers pushed up together tilt the map; markers stay upright and the 
   await expectNoProblems(problems);
 });
 
-test('"Zoom in" doubles the distance between two markers, "Zoom out" restores it; a double tap zooms in about the tap', async ({ page }) => {
+test('"Zoom in" doubles the distance between two markers, "Zoom out" restores it; a double tap zooms in about the tap', async ({
+  page,
+}) => {
   const problems = await openHomeOnline(page);
   const a = marker(page, 'markerId1');
   const b = marker(page, 'markerId2');

@@ -27,7 +27,9 @@ test('a second visit starts without the network: introduction, then sign-up', as
   await expect(page.getByPlaceholder('Mobile Number').last()).toBeVisible();
   // The fonts and pictures came from the cache too: nothing failed to load.
   const broken = await page.evaluate(() =>
-    Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src),
+    Array.from(document.images)
+      .filter((img) => img.complete && img.naturalWidth === 0)
+      .map((img) => img.src),
   );
   expect(broken).toEqual([]);
   expect(await page.evaluate(() => document.fonts.check('16px OpenSans_400Regular'))).toBe(true);
@@ -49,7 +51,11 @@ test('the web app can be installed: manifest, icons, theme colour', async ({ pag
     background_color: '#FFFFFF',
   });
   const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
-  expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(icons.map((i) => `${i.sizes} ${i.purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   for (const icon of icons) {
     const response = await request.get(new URL(icon.src, base).href);
     expect(response.headers()['content-type']).toBe('image/png');

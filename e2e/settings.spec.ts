@@ -51,7 +51,9 @@ async function marks(page: Page): Promise<{ dotted: number[]; selected: number[]
   for (let n = 1; n <= 6; n++) {
     const dots = await swatch(page, n).evaluate(
       (el) =>
-        Array.from(el.querySelectorAll('div')).filter((d) => d.children.length === 0 && getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)').length,
+        Array.from(el.querySelectorAll('div')).filter(
+          (d) => d.children.length === 0 && getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)',
+        ).length,
     );
     if (dots > 0) dotted.push(n);
     if ((await swatch(page, n).getAttribute('aria-pressed')) === 'true') selected.push(n);
@@ -70,7 +72,9 @@ async function back(page: Page, name = 'Back') {
   await settle(page);
 }
 
-test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the settings below follow', async ({ page }) => {
+test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the settings below follow', async ({
+  page,
+}) => {
   const problems = await openRoute(page, SETTINGS);
   await openProfile(page);
   const edit = shown(page, 'Edit');
@@ -106,7 +110,10 @@ test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the 
   // The side menu marks its current entry in the primary colour.
   const primaryInMenu = await page
     .getByTestId('app-drawer')
-    .evaluate((el, want) => Array.from(el.querySelectorAll('div')).some((d) => getComputedStyle(d).backgroundColor === want), rgb('#EB1165'));
+    .evaluate(
+      (el, want) => Array.from(el.querySelectorAll('div')).some((d) => getComputedStyle(d).backgroundColor === want),
+      rgb('#EB1165'),
+    );
   expect(primaryInMenu).toBe(true);
   await expectNoProblems(problems);
 });
@@ -213,7 +220,8 @@ test('a walk in French, Arabic and Japanese chosen on the profile, then English 
     await expect(button(page, 'English')).toHaveCount(0);
     await settle(page);
     languageRow = walk.languageRow;
-    for (const text of [...walk.profile, walk.themeMode, walk.languageRow]) await expect(shown(page, text)).toBeVisible();
+    for (const text of [...walk.profile, walk.themeMode, walk.languageRow])
+      await expect(shown(page, text)).toBeVisible();
     // Shown as written in every language on this page.
     for (const text of ['Tilda Wren', 'Gold Member', 'Ivy Colter', '567-367-0088', 'April 16,1988']) {
       await expect(shown(page, text)).toBeVisible();

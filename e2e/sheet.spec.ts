@@ -76,7 +76,9 @@ test('the mouse wheel over the sheet grows it, scrolls its content at full heigh
   await expectNoProblems(problems);
 });
 
-test('after a window resize the sheet keeps its fraction and its content is not left over-scrolled', async ({ page }) => {
+test('after a window resize the sheet keeps its fraction and its content is not left over-scrolled', async ({
+  page,
+}) => {
   const problems = await openPickup(page, { width: 390, height: 480 });
   const box = (await sheet(page).boundingBox())!;
   const x = box.x + box.width / 2;

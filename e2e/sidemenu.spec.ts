@@ -2,8 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { MENU_SCREENS, openRoute, setLook, settled, type MenuScreen as Host } from './flows';
 import { expectNoProblems } from './helpers';
 
-const { history: HISTORY, wallet: WALLET, notifications: NOTIFICATIONS, invite: INVITE, settings: SETTINGS, home: HOME } =
-  MENU_SCREENS;
+const {
+  history: HISTORY,
+  wallet: WALLET,
+  notifications: NOTIFICATIONS,
+  invite: INVITE,
+  settings: SETTINGS,
+  home: HOME,
+} = MENU_SCREENS;
 const HOSTS: Host[] = [HOME, HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS];
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
@@ -43,7 +49,9 @@ test('from Home, every menu entry opens its screen with nothing below it', async
   await expectNoProblems(problems);
 });
 
-test('every hop between the side-menu screens clears the stack; the current entry only closes the menu', async ({ page }) => {
+test('every hop between the side-menu screens clears the stack; the current entry only closes the menu', async ({
+  page,
+}) => {
   const problems = await openRoute(page, HISTORY.route);
   // A round trip through all four, so each screen is left once and each entry chosen once.
   const tour = [HISTORY, WALLET, NOTIFICATIONS, INVITE, SETTINGS, HISTORY];
@@ -146,7 +154,9 @@ test('invite → friends list → typing in the search leaves the list alone →
   await settled(page);
 
   const picks = async () =>
-    page.getByRole('img', { name: /^(Picked|Not picked)$/ }).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    page
+      .getByRole('img', { name: /^(Picked|Not picked)$/ })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   const expected = [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => ([1, 4, 5, 7, 9].includes(n) ? 'Picked' : 'Not picked'));
   expect(await picks()).toEqual(expected);
 
@@ -168,7 +178,9 @@ test('invite → friends list → typing in the search leaves the list alone →
   await expectNoProblems(problems);
 });
 
-test('at 320 wide, notification messages stay on one line: rows 1–4 and 6 with an ellipsis, row 5 clipped', async ({ page }) => {
+test('at 320 wide, notification messages stay on one line: rows 1–4 and 6 with an ellipsis, row 5 clipped', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 640 });
   const problems = await openRoute(page, NOTIFICATIONS.route);
   const messages = [
@@ -192,7 +204,14 @@ test('at 320 wide, notification messages stay on one line: rows 1–4 and 6 with
       };
     });
   }, messages);
-  expect(measured.map((m) => m.text)).toEqual([messages[0], messages[1], messages[1], messages[2], messages[3], messages[1]]);
+  expect(measured.map((m) => m.text)).toEqual([
+    messages[0],
+    messages[1],
+    messages[1],
+    messages[2],
+    messages[3],
+    messages[1],
+  ]);
   const kindHeight = (await page.getByText('System', { exact: true }).first().boundingBox())!.height;
   measured.forEach((m, i) => {
     expect(m.overflows, `row ${i + 1} is long enough to shorten`).toBe(true);

@@ -46,13 +46,20 @@ test('the wallet at 320×480: segments, balance, caption and the payment card ke
     card: (await button(page, 'Payment method').boundingBox())!,
   };
   const names = Object.keys(boxes);
-  const clashes = names.flatMap((a, i) => names.slice(i + 1).filter((b) => overlap(boxes[a], boxes[b])).map((b) => `${a}/${b}`));
+  const clashes = names.flatMap((a, i) =>
+    names
+      .slice(i + 1)
+      .filter((b) => overlap(boxes[a], boxes[b]))
+      .map((b) => `${a}/${b}`),
+  );
   expect(clashes).toEqual([]);
   for (const text of ['Cash', 'Discount', '$325.00', 'TOTAL EARN']) expect(await cut(shown(page, text))).toBe(false);
   await expectNoProblems(problems);
 });
 
-test('the friends list at 320 wide: the search field shrinks and the microphone stays in the frame', async ({ page }) => {
+test('the friends list at 320 wide: the search field shrinks and the microphone stays in the frame', async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 320, height: 568 });
   const problems = await openRoute(page, '/inviteFriend/inviteFriendScreen');
   await button(page, 'INVITE').click();
@@ -84,12 +91,36 @@ test('history at 320 wide: each trip’s two chips stay on one row and show thei
 
 /** One-line texts that must show whole, in the languages whose texts are ours. */
 const ONE_LINE: { place: string; route: RouteName; key: string; width: number; languages: Look['language'][] }[] = [
-  { place: 'offline banner', route: '/home/homeScreen', key: 'Go online to strat accepting jobs.', width: 360, languages: ['fr', 'ar', 'ja'] },
-  { place: 'offline banner', route: '/home/homeScreen', key: 'You are offline !', width: 360, languages: ['fr', 'ar', 'ja'] },
+  {
+    place: 'offline banner',
+    route: '/home/homeScreen',
+    key: 'Go online to strat accepting jobs.',
+    width: 360,
+    languages: ['fr', 'ar', 'ja'],
+  },
+  {
+    place: 'offline banner',
+    route: '/home/homeScreen',
+    key: 'You are offline !',
+    width: 360,
+    languages: ['fr', 'ar', 'ja'],
+  },
   { place: 'jobs tile', route: '/history/historyScreen', key: 'Total Job', width: 360, languages: ['fr', 'ar', 'ja'] },
   { place: 'earnings tile', route: '/history/historyScreen', key: 'Earned', width: 360, languages: ['fr', 'ar', 'ja'] },
-  { place: 'settings row', route: '/setting/settingScreen', key: 'Terms & Privacy Policy', width: 360, languages: ['fr', 'ar', 'ja'] },
-  { place: 'settings row', route: '/setting/settingScreen', key: 'Terms & Privacy Policy', width: 320, languages: ['ja'] },
+  {
+    place: 'settings row',
+    route: '/setting/settingScreen',
+    key: 'Terms & Privacy Policy',
+    width: 360,
+    languages: ['fr', 'ar', 'ja'],
+  },
+  {
+    place: 'settings row',
+    route: '/setting/settingScreen',
+    key: 'Terms & Privacy Policy',
+    width: 320,
+    languages: ['ja'],
+  },
 ];
 
 for (const row of ONE_LINE) {

@@ -10,10 +10,9 @@ import { expectNoProblems, openRoute, setLook, type Look } from './helpers';
 
 type Entry = { textId: string; languageTextList?: Record<string, string>[] };
 const CATALOGUE = new Map(
-  (JSON.parse(fs.readFileSync(path.resolve(__dirname, '../jsonFile/languagetext.json'), 'utf8')).allText as Entry[]).map((e) => [
-    e.textId,
-    Object.assign({}, ...(e.languageTextList ?? [])) as Record<string, string>,
-  ]),
+  (
+    JSON.parse(fs.readFileSync(path.resolve(__dirname, '../jsonFile/languagetext.json'), 'utf8')).allText as Entry[]
+  ).map((e) => [e.textId, Object.assign({}, ...(e.languageTextList ?? [])) as Record<string, string>]),
 );
 
 /** The French text of a label. */
@@ -33,7 +32,10 @@ const SETTINGS = '/setting/settingScreen';
 
 /** A control on the top screen: the screens below stay in the page, out of sight. */
 const control = (page: Page, role: 'button' | 'switch' | 'menuitem' | 'img', name: string | RegExp) =>
-  page.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).last();
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
 
 async function tap(page: Page, name: string | RegExp) {
   await control(page, 'button', name).click();
@@ -50,7 +52,8 @@ async function spoken(page: Page): Promise<{ lang: string; names: string[] }> {
 
 /** Checks the screen's named controls in French, and that nothing in the page still speaks English. */
 async function expectFrench(page: Page, screen: string, controls: [Parameters<typeof control>[1], string | RegExp][]) {
-  for (const [role, name] of controls) await expect(control(page, role, name), `${screen}: ${role} "${name}"`).toBeVisible();
+  for (const [role, name] of controls)
+    await expect(control(page, role, name), `${screen}: ${role} "${name}"`).toBeVisible();
   const { lang, names } = await spoken(page);
   expect(lang, screen).toBe('fr');
   expect(
@@ -59,7 +62,9 @@ async function expectFrench(page: Page, screen: string, controls: [Parameters<ty
   ).toEqual([]);
 }
 
-test('onboarding and sign-in speak French: pager, skip, country drop-down and list, back, code field; snack bars stay English', async ({ page }) => {
+test('onboarding and sign-in speak French: pager, skip, country drop-down and list, back, code field; snack bars stay English', async ({
+  page,
+}) => {
   const problems = await openRoute(page, '/introduction/introductionScreen', { language: 'fr' });
   await expect(page.getByLabel(fr('Introduction pages'))).toBeVisible();
   await expectFrench(page, 'introduction', [['button', fr('Skip')]]);
@@ -139,7 +144,9 @@ test('the trip flow speaks French: switch, menu, location, deck, close, chat, se
   await expectNoProblems(problems);
 });
 
-test('the side menu and its screens speak French: entries, menu buttons, back, voice input, picks', async ({ page }) => {
+test('the side menu and its screens speak French: entries, menu buttons, back, voice input, picks', async ({
+  page,
+}) => {
   const problems = await openRoute(page, HOME, { language: 'fr' });
   await tap(page, fr('Open menu'));
   await expectFrench(page, 'side menu', [
@@ -178,7 +185,9 @@ test('the side menu and its screens speak French: entries, menu buttons, back, v
   await expectNoProblems(problems);
 });
 
-test('settings, profile, dialogs, vehicles and documents speak French; the page language follows every change', async ({ page }) => {
+test('settings, profile, dialogs, vehicles and documents speak French; the page language follows every change', async ({
+  page,
+}) => {
   const problems = await openRoute(page, SETTINGS, { language: 'fr' });
   await expectFrench(page, 'settings', [
     ['button', fr('Open menu')],
@@ -194,7 +203,9 @@ test('settings, profile, dialogs, vehicles and documents speak French; the page 
   await expectFrench(
     page,
     'theme dialog',
-    [1, 2, 3, 4, 5, 6].map((n) => ['button', `${fr('Colour')} ${n}`] as ['button', string]).concat([['button', fr('Light')]]),
+    [1, 2, 3, 4, 5, 6]
+      .map((n) => ['button', `${fr('Colour')} ${n}`] as ['button', string])
+      .concat([['button', fr('Light')]]),
   );
   // The marked swatch keeps its state under its French name.
   await expect(control(page, 'button', `${fr('Colour')} 1`)).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { FIRST_RIDER, openRoute, REQUESTS, ROUTES, settled, toPickup, toReceipt, toRiderDetail, toRiderList as listFromHome, type Look } from './flows';
+import {
+  FIRST_RIDER,
+  openRoute,
+  REQUESTS,
+  ROUTES,
+  settled,
+  toPickup,
+  toReceipt,
+  toRiderDetail,
+  toRiderList as listFromHome,
+  type Look,
+} from './flows';
 import { expectNoProblems } from './helpers';
 
 const SMALL = { width: 360, height: 640 };
@@ -51,7 +62,9 @@ async function openPickup(page: Page): Promise<void> {
   await toPickup(page);
 }
 
-test('the trip there and back: list, detail, pick-up sheet, receipt, and back to Home still online', async ({ page }) => {
+test('the trip there and back: list, detail, pick-up sheet, receipt, and back to Home still online', async ({
+  page,
+}) => {
   const problems = await toRiderList(page);
 
   // Every card and every button opens the same detail screen; back shows the list unchanged.
@@ -124,7 +137,9 @@ test('a new pick-up screen starts at 0.15 again', async ({ page }) => {
   await expectFraction(page, 0.15);
 });
 
-test('on a short screen the full-height sheet scrolls its content, and scrolls back before it shrinks', async ({ page }) => {
+test('on a short screen the full-height sheet scrolls its content, and scrolls back before it shrinks', async ({
+  page,
+}) => {
   await page.setViewportSize(SHORT);
   await toRiderList(page);
   await openPickup(page);
@@ -187,13 +202,16 @@ test('the chat keeps its conversation; the typed text stays and a new chat start
 
 /** The ticket card is the element clipped to a path, found from a text inside it. */
 async function ticketBox(page: Page) {
-  return page.getByText('TRIP FARE').last().evaluate((el) => {
-    let node: HTMLElement | null = el as HTMLElement;
-    while (node && getComputedStyle(node).clipPath === 'none') node = node.parentElement;
-    if (!node) return undefined;
-    const r = node.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height, clip: getComputedStyle(node).clipPath };
-  });
+  return page
+    .getByText('TRIP FARE')
+    .last()
+    .evaluate((el) => {
+      let node: HTMLElement | null = el as HTMLElement;
+      while (node && getComputedStyle(node).clipPath === 'none') node = node.parentElement;
+      if (!node) return undefined;
+      const r = node.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height, clip: getComputedStyle(node).clipPath };
+    });
 }
 
 test('the receipt card is cut by two notches of radius 20 at half its height', async ({ page }) => {
@@ -223,12 +241,18 @@ test('the receipt card is cut by two notches of radius 20 at half its height', a
   expect(pixel(now.x + now.width - 6, cy + 26)).toEqual(white);
   // The clip also decides what a tap hits: the notch edge lies 20 from the card's side.
   const inCard = (x: number, y: number) =>
-    page.getByText('TRIP FARE').last().evaluate((el, [px, py]) => {
-      let card: HTMLElement | null = el as HTMLElement;
-      while (card && getComputedStyle(card).clipPath === 'none') card = card.parentElement;
-      const hit = document.elementFromPoint(px, py);
-      return card !== null && hit !== null && card.contains(hit);
-    }, [x, y]);
+    page
+      .getByText('TRIP FARE')
+      .last()
+      .evaluate(
+        (el, [px, py]) => {
+          let card: HTMLElement | null = el as HTMLElement;
+          while (card && getComputedStyle(card).clipPath === 'none') card = card.parentElement;
+          const hit = document.elementFromPoint(px, py);
+          return card !== null && hit !== null && card.contains(hit);
+        },
+        [x, y],
+      );
   expect(await inCard(now.x + 18, cy)).toBe(false);
   expect(await inCard(now.x + 22, cy)).toBe(true);
   expect(await inCard(now.x + now.width - 18, cy)).toBe(false);

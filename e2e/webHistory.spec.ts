@@ -154,7 +154,9 @@ test('Back on a root screen keeps the app; Forward after it does nothing', async
   await expectNoProblems(problems);
 });
 
-test('Back walks down a chain of pushes one screen at a time; Forward reopens the screen Back closed', async ({ page }) => {
+test('Back walks down a chain of pushes one screen at a time; Forward reopens the screen Back closed', async ({
+  page,
+}) => {
   const problems = await toReceipt(page);
   await browserBack(page);
   await expect(button(page, 'DROP OFF')).toBeVisible();
@@ -174,7 +176,9 @@ test('Back walks down a chain of pushes one screen at a time; Forward reopens th
   await expectNoProblems(problems);
 });
 
-test('after a replace Forward does not bring back what lay on the replaced screen; a reload starts at the splash', async ({ page }) => {
+test('after a replace Forward does not bring back what lay on the replaced screen; a reload starts at the splash', async ({
+  page,
+}) => {
   const problems = await openRoute(page, SIGN_UP);
   await numberField(page).fill('5097318642');
   await button(page, 'SIGN UP').click();
@@ -182,7 +186,9 @@ test('after a replace Forward does not bring back what lay on the replaced scree
   await settle(page);
   await browserBack(page);
   // The side menu's kind of hop: sign-up is replaced by Home as the only screen.
-  await page.evaluate(() => (globalThis as unknown as { __tarvoTest: { open(r: string): Promise<void> } }).__tarvoTest.open('/home/homeScreen'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tarvoTest: { open(r: string): Promise<void> } }).__tarvoTest.open('/home/homeScreen'),
+  );
   await settle(page);
   await page.goForward();
   await settle(page);

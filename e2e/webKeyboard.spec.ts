@@ -21,7 +21,9 @@ const focusBehind = (page: Page) =>
     return !!active.closest('[inert]') || ['Online', 'Open menu', 'My location', 'Zoom in', 'Zoom out'].includes(label);
   });
 
-test('the side menu keeps the keyboard: Tab never reaches Home behind it; Escape gives focus back', async ({ page }) => {
+test('the side menu keeps the keyboard: Tab never reaches Home behind it; Escape gives focus back', async ({
+  page,
+}) => {
   const problems = await openRoute(page, HOME);
   await tabTo(page, 'Open menu');
   await page.keyboard.press('Enter');
@@ -50,7 +52,9 @@ test('Escape closes the side menu', async ({ page }) => {
   await expectNoProblems(problems);
 });
 
-test('focus follows navigation: the new screen after a push, the opener after Back and after a dialog', async ({ page }) => {
+test('focus follows navigation: the new screen after a push, the opener after Back and after a dialog', async ({
+  page,
+}) => {
   const problems = await openRoute(page, WALLET);
   await tabTo(page, 'Payment method');
   // A visible ring on what the keyboard reached.

@@ -8,7 +8,13 @@ import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { useAppFonts } from './platform/fonts';
-import { AppNavigator, navigation, type PushedScreenName, type RouteName, type ScreenEntry } from './platform/navigation';
+import {
+  AppNavigator,
+  navigation,
+  type PushedScreenName,
+  type RouteName,
+  type ScreenEntry,
+} from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
 import { useLaunchReady } from './platform/launchScreen';
 import { applySystemBars, systemBarBackground } from './platform/systemUi';

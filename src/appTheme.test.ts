@@ -128,16 +128,23 @@ describe('the standard colours keep WCAG AA contrast where the screens draw them
   };
 
   // Muted text also sits on the card colour (dialogs) and on divider-coloured bands (calendar, headers).
-  test.each(['light', 'dark'] as const)('%s: text, muted text and icons on the page, the card and the divider', (brightness) => {
-    const theme = brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme();
-    const backgrounds = [theme.scaffoldBackgroundColor, theme.cardColor, theme.dividerColor];
-    for (const ink of [theme.textColor, theme.disabledColor, theme.iconColor]) {
-      for (const background of backgrounds) {
-        expect({ ink, background, ratio: contrast(ink, background) >= 4.5 }).toEqual({ ink, background, ratio: true });
+  test.each(['light', 'dark'] as const)(
+    '%s: text, muted text and icons on the page, the card and the divider',
+    (brightness) => {
+      const theme = brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme();
+      const backgrounds = [theme.scaffoldBackgroundColor, theme.cardColor, theme.dividerColor];
+      for (const ink of [theme.textColor, theme.disabledColor, theme.iconColor]) {
+        for (const background of backgrounds) {
+          expect({ ink, background, ratio: contrast(ink, background) >= 4.5 }).toEqual({
+            ink,
+            background,
+            ratio: true,
+          });
+        }
       }
-    }
-    // Muted stays muted: clearly apart from the main text; the divider stays faint against the page.
-    expect(contrast(theme.textColor, theme.disabledColor)).toBeGreaterThan(1.8);
-    expect(contrast(theme.dividerColor, theme.scaffoldBackgroundColor)).toBeLessThan(2);
-  });
+      // Muted stays muted: clearly apart from the main text; the divider stays faint against the page.
+      expect(contrast(theme.textColor, theme.disabledColor)).toBeGreaterThan(1.8);
+      expect(contrast(theme.dividerColor, theme.scaffoldBackgroundColor)).toBeLessThan(2);
+    },
+  );
 });

@@ -29,7 +29,9 @@ async function advance(ms: number) {
 }
 
 test('installs the catalogue, then opens the introduction no sooner than two seconds', async () => {
-  mockedAssetText.mockResolvedValue(JSON.stringify({ allText: [{ textId: 'Skip', languageTextList: [{ fr: 'Passer' }] }] }));
+  mockedAssetText.mockResolvedValue(
+    JSON.stringify({ allText: [{ textId: 'Skip', languageTextList: [{ fr: 'Passer' }] }] }),
+  );
   renderWithProviders(<SplashScreen />);
   expect(screen.getByText('Tarvo Driver')).toBeTruthy();
   await advance(1000);

@@ -98,7 +98,13 @@ export function SplashScreen(): React.JSX.Element {
           />
         </Animated.View>
         <Animated.View style={fade}>
-          <AppText variant="headlineSmall" bold color={theme.onPrimaryColor} style={styles.title} accessibilityRole="header">
+          <AppText
+            variant="headlineSmall"
+            bold
+            color={theme.onPrimaryColor}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Tarvo Driver
           </AppText>
         </Animated.View>
@@ -123,7 +129,15 @@ export function SplashScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  handOver: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  handOver: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   logoBox: {
     width: 96,

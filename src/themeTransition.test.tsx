@@ -20,7 +20,11 @@ describe('mixing themes', () => {
   });
 
   test('texts that are not colours come from the target at once', () => {
-    const mixed = mixTheme({ font: 'OpenSans_400Regular', size: 12, c: '#000000' }, { font: 'OpenSans_700Bold', size: 14, c: '#FFFFFF' }, 0.5);
+    const mixed = mixTheme(
+      { font: 'OpenSans_400Regular', size: 12, c: '#000000' },
+      { font: 'OpenSans_700Bold', size: 14, c: '#FFFFFF' },
+      0.5,
+    );
     expect(mixed).toEqual({ font: 'OpenSans_700Bold', size: 14, c: '#808080' });
   });
 });
@@ -48,16 +52,23 @@ describe('theme changes at the root', () => {
     expect(screen.getByText('page #FFFFFF primary #EB1165')).toBeTruthy();
     const seen = new Set<string>();
     fireEvent.press(screen.getByRole('button', { name: 'dark' }));
-    await waitFor(() => {
-      const shown = screen.getByText(/^page /).props.children as string;
-      seen.add(shown);
-      expect(shown).toBe('page #000000 primary #EB1165');
-    }, { interval: 10 });
+    await waitFor(
+      () => {
+        const shown = screen.getByText(/^page /).props.children as string;
+        seen.add(shown);
+        expect(shown).toBe('page #000000 primary #EB1165');
+      },
+      { interval: 10 },
+    );
     // Frames in between show neither the old nor the new page colour.
     expect([...seen].some((text) => !/#FFFFFF|#000000/.test(text.split(' ')[1]))).toBe(true);
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light');
     fireEvent.press(screen.getByRole('button', { name: 'colour 4' }));
     await waitFor(() => expect(screen.getByText('page #000000 primary #760EE6')).toBeTruthy());
-    expect(globals).toMatchObject({ isLightTheme: false, primaryColorString: '#760ee6', secondaryColorString: '#760ee6' });
+    expect(globals).toMatchObject({
+      isLightTheme: false,
+      primaryColorString: '#760ee6',
+      secondaryColorString: '#760ee6',
+    });
   });
 });

@@ -11,7 +11,8 @@ export function mixColor(from: string, to: string, t: number): string {
   const a = cssToArgb(from);
   const b = cssToArgb(to);
   if (a === undefined || b === undefined || a === b) return to;
-  const argb = (mixChannel(a, b, 24, t) | mixChannel(a, b, 16, t) | mixChannel(a, b, 8, t) | mixChannel(a, b, 0, t)) >>> 0;
+  const argb =
+    (mixChannel(a, b, 24, t) | mixChannel(a, b, 16, t) | mixChannel(a, b, 8, t) | mixChannel(a, b, 0, t)) >>> 0;
   return argbToCss(argb);
 }
 

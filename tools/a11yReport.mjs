@@ -9,7 +9,9 @@ import path from 'node:path';
 
 const args = process.argv.slice(2);
 const markdown = args.includes('--md');
-const dir = args.find((a) => !a.startsWith('--')) ?? path.join('test-results', process.env.E2E_DIST || 'dist-web-test', 'a11y-figures');
+const dir =
+  args.find((a) => !a.startsWith('--')) ??
+  path.join('test-results', process.env.E2E_DIST || 'dist-web-test', 'a11y-figures');
 
 if (!fs.existsSync(dir)) {
   console.error(`No figures in ${dir}: run the audit first (npm run e2e -- e2e/a11y.spec.ts).`);
@@ -29,11 +31,18 @@ const impacts = (c) => `${c.critical}/${c.serious}/${c.moderate}/${c.minor}`;
 const cell = (f) =>
   f === undefined
     ? ['–', '–', '–']
-    : [impacts(f.before), String(f.after.critical + f.after.serious), f.excluded.count === 0 ? '0' : `${f.excluded.count}: ${f.excluded.colours.join('; ')}`];
+    : [
+        impacts(f.before),
+        String(f.after.critical + f.after.serious),
+        f.excluded.count === 0 ? '0' : `${f.excluded.count}: ${f.excluded.colours.join('; ')}`,
+      ];
 
 const LOOKS = ['light', 'dark', 'light fr', 'dark ar'];
 const looks = LOOKS.filter((look) => [...rows.values()].some((byLook) => byLook[look] !== undefined));
-const header = ['screen', ...looks.flatMap((l) => [`${l} before c/s/m/m`, `${l} serious+critical left`, `${l} excluded`])];
+const header = [
+  'screen',
+  ...looks.flatMap((l) => [`${l} before c/s/m/m`, `${l} serious+critical left`, `${l} excluded`]),
+];
 const body = [...rows.entries()].map(([screen, byLook]) => [screen, ...looks.flatMap((l) => cell(byLook[l]))]);
 
 if (markdown) {

@@ -28,7 +28,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
 const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
 if (PROFILE_DIR) fs.mkdirSync(PROFILE_DIR, { recursive: true });
-const fileName = (text) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const fileName = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 function walk(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -47,7 +51,11 @@ const row = (label, ...cells) => console.log(`  ${label.padEnd(22)} ${cells.join
 
 function exportProject(dir, platforms, outDir) {
   const args = ['expo', 'export', ...platforms.flatMap((p) => ['-p', p]), '--output-dir', outDir];
-  const built = spawnSync('npx', args, { cwd: dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } });
+  const built = spawnSync('npx', args, {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -99,7 +107,9 @@ async function coldStart(browser, url, rate, introText, profileFile) {
   }
   await page.goto(url);
   if (introText) await page.getByText(introText).first().waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 30000,
+  });
   counting = false;
   if (stopProfile) await stopProfile();
   const paint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
@@ -142,7 +152,12 @@ function printNative() {
     const total = assets.reduce((n, a) => n + a.size, 0);
     const fontBytes = fonts.reduce((n, a) => n + a.size, 0);
     row(`${platform} bundle`, kb(bundle), `(${path.extname(entry.bundle).slice(1)})`);
-    row(`${platform} assets`, `${assets.length} files`, kb(total), `of which fonts ${fonts.length} files ${kb(fontBytes)}`);
+    row(
+      `${platform} assets`,
+      `${assets.length} files`,
+      kb(total),
+      `of which fonts ${fonts.length} files ${kb(fontBytes)}`,
+    );
   }
 }
 
@@ -157,7 +172,12 @@ const files = walk(DIST);
 const js = files.filter((f) => f.endsWith('.js'));
 const assets = files.filter((f) => !/\.(js|html|json)$/.test(f));
 console.log('Web export');
-row('JS', `${js.length} files`, `${kb(js.reduce((n, f) => n + fs.statSync(f).size, 0))} raw`, `${kb(js.reduce((n, f) => n + gz(fs.readFileSync(f)), 0))} gz`);
+row(
+  'JS',
+  `${js.length} files`,
+  `${kb(js.reduce((n, f) => n + fs.statSync(f).size, 0))} raw`,
+  `${kb(js.reduce((n, f) => n + gz(fs.readFileSync(f)), 0))} gz`,
+);
 row('assets', `${assets.length} files`, kb(assets.reduce((n, f) => n + fs.statSync(f).size, 0)));
 if (fs.existsSync(path.join(NATIVE, 'metadata.json'))) printNative();
 
@@ -184,10 +204,19 @@ try {
     if (rate === RATES[0]) printTransfer(transfer);
     console.log(`Start-up (median of ${RUNS}, alternating with the bare app, ${VIEWPORT.width}x${VIEWPORT.height})`);
     const ratio = median(paints) / median(barePaints);
-    row('first paint', `${median(paints).toFixed(0)} ms`, `bare app ${median(barePaints).toFixed(0)} ms`, `ratio ${ratio.toFixed(2)}   (budget 1.00)`);
+    row(
+      'first paint',
+      `${median(paints).toFixed(0)} ms`,
+      `bare app ${median(barePaints).toFixed(0)} ms`,
+      `ratio ${ratio.toFixed(2)}   (budget 1.00)`,
+    );
     row('introduction shown', `${median(intros).toFixed(0)} ms   (at least 2000 ms by design)`);
     for (const interaction of interactions.filter((i) => !ONLY || ONLY.test(i.name))) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: interaction.touch === true });
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 1,
+        hasTouch: interaction.touch === true,
+      });
       const page = await context.newPage();
       if (PROFILE_DIR) profileTo(page, path.join(PROFILE_DIR, `${fileName(interaction.name)}-${rate}x.cpuprofile`));
       try {

@@ -77,7 +77,9 @@ function traceFrames(buffer) {
 export async function measureFrames(page, action) {
   const browser = page.context().browser();
   const stopProfile = profiles.has(page) ? await startProfile(page, profiles.get(page)) : null;
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+  });
   await page.evaluate(() => {
     const w = globalThis;
     w.__frames = [];
@@ -136,7 +138,10 @@ async function pinch(page, centre, from, to, steps = 30) {
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
   for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / steps) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / steps),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

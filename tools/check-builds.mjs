@@ -49,7 +49,9 @@ function* files(dir) {
 }
 const scripts = (dir) => [...files(dir)].filter(({ file }) => file.endsWith('.js'));
 const holding = (list, needle) =>
-  list.filter(({ text }) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text))).map(({ file }) => file);
+  list
+    .filter(({ text }) => (typeof needle === 'string' ? text.includes(needle) : needle.test(text)))
+    .map(({ file }) => file);
 
 // 1. The shipped export after a test export, and the test export itself.
 if (!fs.existsSync(path.join(TESTED, 'index.html'))) {
@@ -117,7 +119,10 @@ async function signUpAccepts(dir) {
       .getByText('Enter valid number', { exact: true })
       .last()
       .waitFor({ timeout: 5000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     check(refused, `the default number ${DEFAULT_NUMBER} is refused`);
 
     await field.fill(OTHER_NUMBER);
@@ -126,7 +131,10 @@ async function signUpAccepts(dir) {
       .getByText('Phone Verification')
       .first()
       .waitFor({ timeout: 5000 })
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     check(accepted, `the configured number ${OTHER_NUMBER} opens the phone verification`);
     check(problems.length === 0, `no page errors (${problems.join('; ') || 'none'})`);
   } finally {

@@ -26,7 +26,11 @@ const BLOCKED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 // Where a key belongs in the generated projects, and nowhere else.
-const KEY_FILES = ['android/app/src/main/AndroidManifest.xml', 'ios/TarvoDriver/Info.plist', 'ios/TarvoDriver/AppDelegate.swift'];
+const KEY_FILES = [
+  'android/app/src/main/AndroidManifest.xml',
+  'ios/TarvoDriver/Info.plist',
+  'ios/TarvoDriver/AppDelegate.swift',
+];
 // What the copies leave out: generated or large, and not read by prebuild.
 const SKIP = new Set(['node_modules', '.git', 'android', 'ios', 'docs', 'e2e', '.expo', 'test-results', '.screens']);
 
@@ -61,7 +65,9 @@ function prebuild(dir, extraEnv) {
     });
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
-    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`prebuild failed (${code}):\n${output}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve(output) : reject(new Error(`prebuild failed (${code}):\n${output}`)),
+    );
   });
 }
 
@@ -87,11 +93,20 @@ async function inspect(dir, key) {
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
   const gradle = read('android/app/build.gradle');
-  check(/<string name="app_name">Tarvo Driver<\/string>/.test(read('android/app/src/main/res/values/strings.xml')), `Android (${label}): app name "${NAME}"`);
-  check(gradle.includes(`applicationId '${ID}'`) && gradle.includes(`namespace '${ID}'`), `Android (${label}): application id ${ID}`);
+  check(
+    /<string name="app_name">Tarvo Driver<\/string>/.test(read('android/app/src/main/res/values/strings.xml')),
+    `Android (${label}): app name "${NAME}"`,
+  );
+  check(
+    gradle.includes(`applicationId '${ID}'`) && gradle.includes(`namespace '${ID}'`),
+    `Android (${label}): application id ${ID}`,
+  );
   check(activity.$['android:screenOrientation'] === 'portrait', `Android (${label}): the activity is portrait`);
   const metaKey = (app['meta-data'] ?? []).find((m) => m.$['android:name'] === 'com.google.android.geo.API_KEY');
-  check(key ? metaKey?.$['android:value'] === key : metaKey === undefined, `Android (${label}): Maps key meta-data ${key ? 'holds the key' : 'absent'}`);
+  check(
+    key ? metaKey?.$['android:value'] === key : metaKey === undefined,
+    `Android (${label}): Maps key meta-data ${key ? 'holds the key' : 'absent'}`,
+  );
   const asked = (manifest.manifest['uses-permission'] ?? [])
     .filter((p) => p.$['tools:node'] !== 'remove')
     .map((p) => p.$['android:name']);
@@ -107,7 +122,9 @@ async function inspect(dir, key) {
   check(
     colors.includes(`<color name="splashscreen_background">${PRIMARY}</color>`) &&
       styles.includes('@drawable/splashscreen_logo') &&
-      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((d) => exists(`android/app/src/main/res/drawable-${d}/splashscreen_logo.png`)),
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((d) =>
+        exists(`android/app/src/main/res/drawable-${d}/splashscreen_logo.png`),
+      ),
     `Android (${label}): launch screen in ${PRIMARY} with the logo at every density`,
   );
   check(
@@ -124,25 +141,47 @@ async function inspect(dir, key) {
   check(pbx.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${ID}";`), `iOS (${label}): bundle id ${ID}`);
   const orientations = plistValue(plist, 'UISupportedInterfaceOrientations') ?? '';
   check(
-    orientations.includes('UIInterfaceOrientationPortrait') && !orientations.includes('Landscape') && plistValue(plist, 'UISupportedInterfaceOrientations~ipad') === undefined,
+    orientations.includes('UIInterfaceOrientationPortrait') &&
+      !orientations.includes('Landscape') &&
+      plistValue(plist, 'UISupportedInterfaceOrientations~ipad') === undefined,
     `iOS (${label}): portrait orientations only`,
   );
-  check(plistValue(plist, 'ITSAppUsesNonExemptEncryption') === '<false/>', `iOS (${label}): ITSAppUsesNonExemptEncryption false`);
   check(
-    key ? plistValue(plist, 'GMSApiKey') === key && read('ios/TarvoDriver/AppDelegate.swift').includes(`provideAPIKey("${key}")`) : plistValue(plist, 'GMSApiKey') === undefined,
+    plistValue(plist, 'ITSAppUsesNonExemptEncryption') === '<false/>',
+    `iOS (${label}): ITSAppUsesNonExemptEncryption false`,
+  );
+  check(
+    key
+      ? plistValue(plist, 'GMSApiKey') === key &&
+          read('ios/TarvoDriver/AppDelegate.swift').includes(`provideAPIKey("${key}")`)
+      : plistValue(plist, 'GMSApiKey') === undefined,
     `iOS (${label}): Maps key in Info.plist and AppDelegate ${key ? 'present' : 'absent'}`,
   );
   const colourset = JSON.parse(read('ios/TarvoDriver/Images.xcassets/SplashScreenBackground.colorset/Contents.json'));
   const c = colourset.colors[0].color.components;
-  const hex = '#' + ['red', 'green', 'blue'].map((k) => Math.round(Number(c[k]) * 255).toString(16).padStart(2, '0')).join('').toUpperCase();
+  const hex =
+    '#' +
+    ['red', 'green', 'blue']
+      .map((k) =>
+        Math.round(Number(c[k]) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase();
   check(
     plistValue(plist, 'UILaunchStoryboardName') === 'SplashScreen' &&
       exists('ios/TarvoDriver/SplashScreen.storyboard') &&
       hex === PRIMARY &&
-      ['image.png', 'image@2x.png', 'image@3x.png'].every((f) => exists(`ios/TarvoDriver/Images.xcassets/SplashScreenLogo.imageset/${f}`)),
+      ['image.png', 'image@2x.png', 'image@3x.png'].every((f) =>
+        exists(`ios/TarvoDriver/Images.xcassets/SplashScreenLogo.imageset/${f}`),
+      ),
     `iOS (${label}): launch screen in ${hex} with the logo`,
   );
-  check(exists('ios/TarvoDriver/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'), `iOS (${label}): 1024 px app icon`);
+  check(
+    exists('ios/TarvoDriver/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+    `iOS (${label}): 1024 px app icon`,
+  );
 
   // The key goes into the native map configuration and nowhere else.
   if (key) {
@@ -150,7 +189,10 @@ async function inspect(dir, key) {
       .flatMap((top) => filesUnder(path.join(dir, top)).map((e) => path.relative(dir, path.join(e.parentPath, e.name))))
       .filter((rel) => fs.readFileSync(path.join(dir, rel), 'latin1').includes(key))
       .sort();
-    check(JSON.stringify(holders) === JSON.stringify([...KEY_FILES].sort()), `the key is only in ${KEY_FILES.join(', ')} (found in ${holders.join(', ')})`);
+    check(
+      JSON.stringify(holders) === JSON.stringify([...KEY_FILES].sort()),
+      `the key is only in ${KEY_FILES.join(', ')} (found in ${holders.join(', ')})`,
+    );
   }
 }
 

@@ -14,10 +14,17 @@ const SOURCES = {
   'FontAwesome6Brands-Regular': path.join(VECTOR_ICONS, 'Fonts/FontAwesome6_Brands.ttf'),
   OpenSans_400Regular: path.join(ROOT, 'node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
   OpenSans_500Medium: path.join(ROOT, 'node_modules/@expo-google-fonts/open-sans/500Medium/OpenSans_500Medium.ttf'),
-  OpenSans_600SemiBold: path.join(ROOT, 'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
+  OpenSans_600SemiBold: path.join(
+    ROOT,
+    'node_modules/@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf',
+  ),
   OpenSans_700Bold: path.join(ROOT, 'node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
 };
-const FA_FAMILY = { solid: 'FontAwesome6Free-Solid', regular: 'FontAwesome6Free-Regular', brands: 'FontAwesome6Brands-Regular' };
+const FA_FAMILY = {
+  solid: 'FontAwesome6Free-Solid',
+  regular: 'FontAwesome6Free-Regular',
+  brands: 'FontAwesome6Brands-Regular',
+};
 const TEXT_FAMILIES = Object.keys(SOURCES).filter((f) => f.startsWith('OpenSans_'));
 /** Where the cut fonts live, checked in: `assets/fonts/<family>.ttf`. */
 const subsetFile = (family) => path.join(ROOT, 'assets/fonts', `${family}.ttf`);
@@ -40,7 +47,8 @@ function sourceFiles(dir = path.join(ROOT, 'src')) {
     .sort();
 }
 
-const materialGlyphMap = () => JSON.parse(fs.readFileSync(path.join(VECTOR_ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8'));
+const materialGlyphMap = () =>
+  JSON.parse(fs.readFileSync(path.join(VECTOR_ICONS, 'glyphmaps/MaterialIcons.json'), 'utf8'));
 
 /**
  * The icons named in the screens' code: Material icons by name (a `name`, `icon`, `material` or `mark`
@@ -72,7 +80,10 @@ function iconsInCode(files = sourceFiles()) {
       const point = parseInt(m[1], 16);
       const before = code.slice(Math.max(0, m.index - 40), m.index);
       // The record or element the literal stands in, up to its end.
-      const after = code.slice(m.index + m[0].length, m.index + 200).replace(/^\s*\}/, '').split(/\/>|>|\}/)[0];
+      const after = code
+        .slice(m.index + m[0].length, m.index + 200)
+        .replace(/^\s*\}/, '')
+        .split(/\/>|>|\}/)[0];
       let styles;
       if (/faBrands\s*[=:]\s*\{?\s*$/.test(before)) styles = ['brands'];
       else {

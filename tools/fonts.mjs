@@ -9,7 +9,15 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
-const { ROOT, SOURCES, FA_FAMILY, TEXT_FAMILIES, subsetFile, iconsInCode, appCharacters } = require('./fontInventory.js');
+const {
+  ROOT,
+  SOURCES,
+  FA_FAMILY,
+  TEXT_FAMILIES,
+  subsetFile,
+  iconsInCode,
+  appCharacters,
+} = require('./fontInventory.js');
 
 const TABLE = path.join(ROOT, 'src/platform/iconGlyphs.json');
 

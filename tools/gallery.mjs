@@ -200,7 +200,9 @@ async function shoot(page, file) {
 function gridMarkdown(entries, prefix) {
   const cells = [];
   for (const e of entries) {
-    cells.push(`<td align="center"><img src="${prefix}${e.file}" width="180" alt="${e.caption}"><br><sub>${e.caption}</sub></td>`);
+    cells.push(
+      `<td align="center"><img src="${prefix}${e.file}" width="180" alt="${e.caption}"><br><sub>${e.caption}</sub></td>`,
+    );
     if (e.alone) cells.push('<td></td>');
   }
   const rows = [];
@@ -257,7 +259,12 @@ async function main() {
       for (const theme of THEMES) await take(shot, theme);
     }
     for (const language of LANGUAGES) {
-      for (const name of TRANSLATED) await take(SHOTS.find((s) => s.name === name), THEMES[0], language);
+      for (const name of TRANSLATED)
+        await take(
+          SHOTS.find((s) => s.name === name),
+          THEMES[0],
+          language,
+        );
     }
     await context.close();
   } finally {

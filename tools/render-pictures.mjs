@@ -28,7 +28,11 @@ const jobs = [
 // The SVG's own width/height is the base size; `scale` renders the vector
 // at a higher density instead of upscaling pixels.
 for (const n of [1, 2, 3]) {
-  for (const [suffix, scale] of [['', 1], ['@2x', 2], ['@3x', 3]]) {
+  for (const [suffix, scale] of [
+    ['', 1],
+    ['@2x', 2],
+    ['@3x', 3],
+  ]) {
     jobs.push({
       out: `mylocation${n}${suffix}.png`,
       svg: fromFile(`mylocation${n}.svg`),
@@ -66,8 +70,18 @@ async function webIcon({ size, inset, radius }) {
 </svg>`;
 }
 jobs.push(
-  { out: 'icons/icon-192.png', dir: publicDir, svg: () => webIcon({ size: 192, inset: 0.72, radius: 0.18 }), size: [192, 192] },
-  { out: 'icons/icon-512.png', dir: publicDir, svg: () => webIcon({ size: 512, inset: 0.72, radius: 0.18 }), size: [512, 512] },
+  {
+    out: 'icons/icon-192.png',
+    dir: publicDir,
+    svg: () => webIcon({ size: 192, inset: 0.72, radius: 0.18 }),
+    size: [192, 192],
+  },
+  {
+    out: 'icons/icon-512.png',
+    dir: publicDir,
+    svg: () => webIcon({ size: 512, inset: 0.72, radius: 0.18 }),
+    size: [512, 512],
+  },
   {
     out: 'icons/icon-maskable-512.png',
     dir: publicDir,
@@ -75,7 +89,12 @@ jobs.push(
     size: [512, 512],
   },
   // iOS rounds the corners itself and shows no transparency.
-  { out: 'apple-touch-icon.png', dir: publicDir, svg: () => webIcon({ size: 180, inset: 0.68, radius: 0 }), size: [180, 180] },
+  {
+    out: 'apple-touch-icon.png',
+    dir: publicDir,
+    svg: () => webIcon({ size: 180, inset: 0.68, radius: 0 }),
+    size: [180, 180],
+  },
 );
 // --- end of the web app icons -------------------------------------------------------------------
 
@@ -91,9 +110,7 @@ async function render(job) {
   if (job.opaque) {
     img = img.flatten({ background: job.opaque }).removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: true });
   } else if (job.out.endsWith('.jpg')) {
-    img = img
-      .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
   } else if (job.truecolor) {
     img = img.png({ compressionLevel: 9, adaptiveFiltering: true });
   } else {

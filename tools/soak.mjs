@@ -82,7 +82,20 @@ async function hop(page, host) {
 }
 
 const LANGUAGE_CYCLE = ['fr', 'ar', 'ja', 'en'];
-const THEME_CYCLE = ['Dark', 'Colour 2', 'Light', 'Colour 3', 'Dark', 'Colour 4', 'Light', 'Colour 5', 'Dark', 'Colour 6', 'Light', 'Colour 1'];
+const THEME_CYCLE = [
+  'Dark',
+  'Colour 2',
+  'Light',
+  'Colour 3',
+  'Dark',
+  'Colour 4',
+  'Light',
+  'Colour 5',
+  'Dark',
+  'Colour 6',
+  'Light',
+  'Colour 1',
+];
 
 async function paintedBackground(locator) {
   return locator.evaluate((el) => {
@@ -113,7 +126,8 @@ async function changeLook(page, i, state) {
   if (choice.startsWith('Colour')) {
     // The marked swatch reads as pressed (or selected) to a screen reader.
     const swatch = button(page, label);
-    const marked = (await swatch.getAttribute('aria-pressed')) === 'true' || (await swatch.getAttribute('aria-selected')) === 'true';
+    const marked =
+      (await swatch.getAttribute('aria-pressed')) === 'true' || (await swatch.getAttribute('aria-selected')) === 'true';
     if (!marked) throw new Error(`${label} is not marked`);
   } else {
     const dark = (await paintedBackground(text(page, 'Gold Member').last())) === 'rgb(0, 0, 0)';
@@ -208,7 +222,9 @@ async function main() {
     await page.waitForFunction(() => globalThis.__tarvoTest !== undefined, undefined, { timeout: 30_000 });
     const state = { language: 'en' };
 
-    console.log(`\n${'part'.padEnd(26)}${'warm-up'.padStart(8)}${'steps'.padStart(6)}${'heap start'.padStart(13)}${'heap end'.padStart(12)}${'growth'.padStart(9)}${'time'.padStart(8)}`);
+    console.log(
+      `\n${'part'.padEnd(26)}${'warm-up'.padStart(8)}${'steps'.padStart(6)}${'heap start'.padStart(13)}${'heap end'.padStart(12)}${'growth'.padStart(9)}${'time'.padStart(8)}`,
+    );
     for (const part of PARTS) {
       const began = Date.now();
       const deadline = began + part.limitMs;
@@ -249,7 +265,9 @@ async function main() {
           `${(Number.isNaN(after) ? '-' : mb(after)).padStart(12)}${(Number.isNaN(growth) ? '-' : `${(growth * 100).toFixed(1)} %`).padStart(9)}${`${seconds} s`.padStart(8)}`,
       );
       if (error) {
-        console.error(`  FAILED at step ${done + 1} of ${part.steps}: ${String(error.message ?? error).split('\n')[0]}`);
+        console.error(
+          `  FAILED at step ${done + 1} of ${part.steps}: ${String(error.message ?? error).split('\n')[0]}`,
+        );
         fs.mkdirSync('.screens', { recursive: true });
         await page.screenshot({ path: '.screens/soak-failure.png' }).catch(() => undefined);
         console.error('  (screenshot: .screens/soak-failure.png)');

@@ -22,7 +22,13 @@ describe('AppLocalizations.of', () => {
     ['an empty French text', [{ textId: 'Home', languageTextList: [{ fr: '', ja: 'ホーム' }] }], 'fr', 'Home', 'Home'],
     ['an unknown language "de"', [full], 'de', 'Home', 'Home'],
     ['an upper-case code "EN"', [{ textId: 'Home', languageTextList: [{ en: 'Start' }] }], 'EN', 'Home', 'Home'],
-    ['English text that differs from the key', [{ textId: 'Home', languageTextList: [{ en: 'Start' }] }], 'en', 'Home', 'Start'],
+    [
+      'English text that differs from the key',
+      [{ textId: 'Home', languageTextList: [{ en: 'Start' }] }],
+      'en',
+      'Home',
+      'Start',
+    ],
     [
       'duplicate keys (the first wins)',
       [full, { textId: 'Home', languageTextList: [{ fr: 'Maison' }] }],
@@ -72,7 +78,9 @@ describe('catalogue reader and writers', () => {
 
   test('AllTextData.toJson leaves "allText" out when the list is unset, and its output reads back untranslated', () => {
     expect(new AllTextData(undefined).toJson()).toEqual({});
-    const written = AllTextData.fromJson({ allText: [{ textId: 'Skip', languageTextList: [{ fr: 'Passer' }] }] }).toJson();
+    const written = AllTextData.fromJson({
+      allText: [{ textId: 'Skip', languageTextList: [{ fr: 'Passer' }] }],
+    }).toJson();
     globals.allTextData = AllTextData.fromJson(written);
     globals.languageCode = 'fr';
     expect(AppLocalizations.of('Skip')).toBe('Skip');

@@ -88,7 +88,13 @@ function CountryList({ visible, selected, flags, onPick, onClose }: CountryListP
     );
   };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} statusBarTranslucent aria-label={labels.of('Country')}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={labels.of('Country')}
+    >
       <View style={[styles.sheet, { backgroundColor: theme.scaffoldBackgroundColor }]}>
         <TopBar
           left={<IconButton icon="close" label={labels.of('Close')} onPress={onClose} />}
@@ -131,7 +137,12 @@ export function CountryDropDown() {
 
   return (
     <>
-      <Tap accessibilityRole="button" accessibilityLabel={`${labels.of('Country')} ${country.code}`} onPress={openList} style={styles.dropDown}>
+      <Tap
+        accessibilityRole="button"
+        accessibilityLabel={`${labels.of('Country')} ${country.code}`}
+        onPress={openList}
+        style={styles.dropDown}
+      >
         <Flag svg={flagOf(country.code, flags)} width={27} />
         <AppText variant="titleMedium" style={styles.code}>
           {country.code}

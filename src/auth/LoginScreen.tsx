@@ -38,10 +38,7 @@ export function LoginScreen(): React.JSX.Element {
           {/* The free height splits 1 : 3 above and below the card. */}
           <View style={styles.above} />
           <View
-            style={[
-              styles.card,
-              { backgroundColor: theme.scaffoldBackgroundColor, borderColor: theme.primaryColor },
-            ]}
+            style={[styles.card, { backgroundColor: theme.scaffoldBackgroundColor, borderColor: theme.primaryColor }]}
           >
             <AppText variant="headlineSmall" bold>
               {labels.of('Login')}

@@ -59,11 +59,7 @@ export function SignUpScreen(): React.JSX.Element {
               </AppText>
             </View>
             <View style={styles.form}>
-              <MobileNumberRow
-                hint={labels.of('Mobile Number')}
-                value={phoneController}
-                onChangeText={setPhone}
-              />
+              <MobileNumberRow hint={labels.of('Mobile Number')} value={phoneController} onChangeText={setPhone} />
               <InvertedBar label={labels.of('SIGN UP')} onPress={signUp} style={styles.bar} />
             </View>
           </RaisedCard>

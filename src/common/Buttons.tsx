@@ -39,6 +39,12 @@ export function InvertedBar(props: BarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 48, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  bar: {
+    minHeight: 48,
+    borderRadius: RADIUS.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACE.l,
+  },
   label: { textAlign: 'center', letterSpacing: 0.5 },
 });

@@ -12,7 +12,15 @@ import { RADIUS, SPACE } from '../themeTokens';
  * fixed at the bottom, filled down to the edge with its label clear of the bottom safe area.
  * Without `onPress` the bar does nothing.
  */
-export function FormBody({ children, barLabel, onPress }: { children: ReactNode; barLabel: string; onPress?: () => void }) {
+export function FormBody({
+  children,
+  barLabel,
+  onPress,
+}: {
+  children: ReactNode;
+  barLabel: string;
+  onPress?: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.body}>

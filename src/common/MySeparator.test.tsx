@@ -17,13 +17,16 @@ describe('dashPositions', () => {
     expect(dashPositions(width)).toHaveLength(count);
   });
 
-  test.each([300, 16, 57.5])('at %p wide the first dash starts at 0, the last ends at the right end, gaps are equal', (width) => {
-    const xs = dashPositions(width);
-    expect(xs[0]).toBe(0);
-    expect(xs[xs.length - 1] + DASH_WIDTH).toBeCloseTo(width, 9);
-    const gaps = xs.slice(1).map((x, i) => x - xs[i]);
-    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 9);
-  });
+  test.each([300, 16, 57.5])(
+    'at %p wide the first dash starts at 0, the last ends at the right end, gaps are equal',
+    (width) => {
+      const xs = dashPositions(width);
+      expect(xs[0]).toBe(0);
+      expect(xs[xs.length - 1] + DASH_WIDTH).toBeCloseTo(width, 9);
+      const gaps = xs.slice(1).map((x, i) => x - xs[i]);
+      for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 9);
+    },
+  );
 
   test('a single dash sits at the leading edge', () => {
     expect(dashPositions(12)).toEqual([0]);

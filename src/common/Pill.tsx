@@ -17,5 +17,13 @@ export function Pill({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flexShrink: 1, minWidth: 0, borderRadius: RADIUS.card, paddingHorizontal: 6, paddingVertical: SPACE.xxs, marginRight: SPACE.xs, marginTop: SPACE.xs },
+  pill: {
+    flexShrink: 1,
+    minWidth: 0,
+    borderRadius: RADIUS.card,
+    paddingHorizontal: 6,
+    paddingVertical: SPACE.xxs,
+    marginRight: SPACE.xs,
+    marginTop: SPACE.xs,
+  },
 });

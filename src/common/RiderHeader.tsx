@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useAppTheme } from '../rootContext';
 import { AppText } from './AppText';
 import { Avatar } from './Avatar';
@@ -28,7 +35,12 @@ export function RiderHeader(props: RiderHeaderProps) {
   const narrow = useWindowDimensions().width <= NARROW;
   return (
     <View
-      style={[styles.row, narrow ? styles.narrowRow : null, props.bandColor ? { backgroundColor: props.bandColor } : null, props.style]}
+      style={[
+        styles.row,
+        narrow ? styles.narrowRow : null,
+        props.bandColor ? { backgroundColor: props.bandColor } : null,
+        props.style,
+      ]}
     >
       <Avatar source={props.photo} size={48} />
       <View style={[styles.middle, narrow ? styles.narrowMiddle : null]}>

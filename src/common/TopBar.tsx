@@ -25,7 +25,16 @@ interface TopBarProps {
 }
 
 /** The app's own top bar: a control at the left, the title centred, a control or an empty box at the right. */
-export function TopBar({ left, title, right, backgroundColor, titleColor, shadow = false, rightBox = true, style }: TopBarProps) {
+export function TopBar({
+  left,
+  title,
+  right,
+  backgroundColor,
+  titleColor,
+  shadow = false,
+  rightBox = true,
+  style,
+}: TopBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (

@@ -9,7 +9,10 @@ import { TOP_BAR_HEIGHT } from './TopBar';
  * controller stored when the map view reports it (then the style applied), and the look of the drawn
  * map's controls, read with the screen's theme and language at each drawing.
  */
-export function useRouteMap<F extends string>(makers: readonly IconMaker<F>[], setLDMapStyle: (c: MapController) => Promise<void>) {
+export function useRouteMap<F extends string>(
+  makers: readonly IconMaker<F>[],
+  setLDMapStyle: (c: MapController) => Promise<void>,
+) {
   const labels = useLabels();
   const theme = useAppTheme();
   const icons = useMarkerIcons(makers);

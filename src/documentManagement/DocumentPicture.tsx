@@ -20,10 +20,7 @@ export function DocumentPicture() {
       </View>
       <View style={styles.bars}>
         {BAR_HEIGHTS.map((height) => (
-          <View
-            key={height}
-            style={[styles.bar, { height, backgroundColor: theme.scaffoldBackgroundColor }]}
-          />
+          <View key={height} style={[styles.bar, { height, backgroundColor: theme.scaffoldBackgroundColor }]} />
         ))}
       </View>
     </View>
@@ -32,7 +29,14 @@ export function DocumentPicture() {
 
 const styles = StyleSheet.create({
   document: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 10, padding: 12 },
-  tile: { width: 88, height: 112, borderRadius: 8, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
+  tile: {
+    width: 88,
+    height: 112,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
   bars: { flex: 1, marginLeft: 14, paddingTop: 4 },
   bar: { borderRadius: 6, marginBottom: 10 },
 });

@@ -23,7 +23,9 @@ beforeEach(() => {
   resetGlobals();
   calls = [];
   for (const verb of ['push', 'replace', 'clearStack', 'back'] as const) {
-    jest.spyOn(navigation, verb).mockImplementation((target?: string) => void calls.push(`${verb} ${target ?? ''}`.trim()));
+    jest
+      .spyOn(navigation, verb)
+      .mockImplementation((target?: string) => void calls.push(`${verb} ${target ?? ''}`.trim()));
   }
 });
 afterEach(() => jest.restoreAllMocks());
@@ -56,7 +58,14 @@ test('licence: the placeholders stay as written even where the catalogue has the
     </>,
   );
   await act(async () => {}); // the icon font settles
-  for (const text of ['Permis de conduire', 'Importer une photo', 'NUMÉRO DE CARTE', "DATE D'EXPIRATION", '1234 567 890', 'MM/DD/YYYY']) {
+  for (const text of [
+    'Permis de conduire',
+    'Importer une photo',
+    'NUMÉRO DE CARTE',
+    "DATE D'EXPIRATION",
+    '1234 567 890',
+    'MM/DD/YYYY',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   // Drawn muted, as placeholders.

@@ -34,7 +34,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (selectItemName: DrawerEntryName) => renderWithProviders(<AppDrawer selectItemName={selectItemName} onClose={onClose} />);
+const draw = (selectItemName: DrawerEntryName) =>
+  renderWithProviders(<AppDrawer selectItemName={selectItemName} onClose={onClose} />);
 const row = (label: string) => screen.getByRole('menuitem', { name: label });
 /** The colour a row's icon is drawn in. */
 function iconColour(label: string) {
@@ -49,15 +50,18 @@ test.each([
   ['Notification', 'Notifications'],
   ['Invite', 'Invite Friends'],
   ['Setting', 'Settings'],
-] as const)('the host "%s" marks "%s" alone, its icon in the primary colour and the others in the divider colour', (host, marked) => {
-  draw(host);
-  const theme = AppTheme.getTheme();
-  for (const entry of DRAWER_ENTRIES) {
-    const current = entry.label === marked;
-    expect(row(entry.label).props.accessibilityState).toMatchObject({ selected: current });
-    expect(iconColour(entry.label)).toBe(current ? theme.primaryColor : theme.dividerColor);
-  }
-});
+] as const)(
+  'the host "%s" marks "%s" alone, its icon in the primary colour and the others in the divider colour',
+  (host, marked) => {
+    draw(host);
+    const theme = AppTheme.getTheme();
+    for (const entry of DRAWER_ENTRIES) {
+      const current = entry.label === marked;
+      expect(row(entry.label).props.accessibilityState).toMatchObject({ selected: current });
+      expect(iconColour(entry.label)).toBe(current ? theme.primaryColor : theme.dividerColor);
+    }
+  },
+);
 
 test('in French the labels follow the catalogue and the marking stays, compared untranslated', () => {
   globals.allTextData = AllTextData.fromJson({
@@ -77,7 +81,11 @@ test('in French the labels follow the catalogue and the marking stays, compared 
 function French() {
   const context = useAppContext();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="French" onPress={() => MyApp.setCustomeLanguage(context, 'fr')}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="French"
+      onPress={() => MyApp.setCustomeLanguage(context, 'fr')}
+    >
       <Text>French</Text>
     </Pressable>
   );

@@ -35,9 +35,19 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     icon: { fa: 0xf0f3, faStyle: 'solid' },
     route: '/notification/notificationScree',
   },
-  { label: 'Invite Friends', compared: 'Invite', icon: { fa: 0xf79c, faStyle: 'solid' }, route: '/inviteFriend/inviteFriendScreen' },
+  {
+    label: 'Invite Friends',
+    compared: 'Invite',
+    icon: { fa: 0xf79c, faStyle: 'solid' },
+    route: '/inviteFriend/inviteFriendScreen',
+  },
   { label: 'Settings', compared: 'Setting', icon: { fa: 0xf013, faStyle: 'solid' }, route: '/setting/settingScreen' },
-  { label: 'Logout', compared: null, icon: { fa: 0xf2f5, faStyle: 'solid' }, route: '/introduction/introductionScreen' },
+  {
+    label: 'Logout',
+    compared: null,
+    icon: { fa: 0xf2f5, faStyle: 'solid' },
+    route: '/introduction/introductionScreen',
+  },
 ];
 
 /** What choosing an entry does: Logout clears the stack at once; the others close first, then move unless current. */
@@ -142,7 +152,10 @@ export function AppDrawer({ selectItemName, onClose }: AppDrawerProps) {
           ))}
         </View>
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.listContent, { paddingBottom: insets.bottom + 16 }]}
+      >
         <View accessibilityRole="menu" style={styles.menu}>
           {columDetail()}
         </View>
@@ -157,7 +170,14 @@ const styles = StyleSheet.create({
   driverRow: { flexDirection: 'row', alignItems: 'center' },
   driverPhoto: { borderWidth: 2, borderColor: ConstanceData.secoundryFontColor },
   driverText: { marginLeft: 12, flex: 1, alignItems: 'flex-start' },
-  badge: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
   badgeText: { marginLeft: 4 },
   stats: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   stat: { alignItems: 'center', flex: 1, paddingHorizontal: 2 },

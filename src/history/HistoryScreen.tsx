@@ -100,10 +100,7 @@ export function HistoryScreen() {
 
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="History">
-      <TopBar
-        left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-        title={labels.of('History')}
-      />
+      <TopBar left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />} title={labels.of('History')} />
       <View>{celanderList()}</View>
       <Line />
       {jobsAndEarns()}

@@ -21,7 +21,17 @@ const CASES: { name: string; Screen: React.ComponentType; translated: string[]; 
   {
     name: 'history',
     Screen: HistoryScreen,
-    translated: ['Sun', 'Mon', 'Total Job', 'Earned', 'Wanda Hale', 'ApplePay', 'PICKUP', 'DROP OFF', '280, AB Sunny willa'],
+    translated: [
+      'Sun',
+      'Mon',
+      'Total Job',
+      'Earned',
+      'Wanda Hale',
+      'ApplePay',
+      'PICKUP',
+      'DROP OFF',
+      '280, AB Sunny willa',
+    ],
     asWritten: ['1', '8', '10', '$325', '$25.00', '0.5 km'],
   },
   {
@@ -39,7 +49,13 @@ const CASES: { name: string; Screen: React.ComponentType; translated: string[]; 
   {
     name: 'notifications',
     Screen: NotificationScreen,
-    translated: ['Notifications', 'System', 'Promotion', 'Booking #156 has been cancelled.', 'Thank you Your transaction is done'],
+    translated: [
+      'Notifications',
+      'System',
+      'Promotion',
+      'Booking #156 has been cancelled.',
+      'Thank you Your transaction is done',
+    ],
     asWritten: [],
   },
   {
@@ -62,12 +78,16 @@ beforeEach(() => {
   globals.languageCode = 'ja';
 });
 
-test.each(CASES)('$name: labels follow the catalogue, fixed texts stay as written', async ({ Screen, translated, asWritten }) => {
-  renderWithProviders(<Screen />);
-  await act(async () => {}); // the icon font settles
-  for (const key of translated) expect(screen.queryByText(key)).toBeNull();
-  for (const text of asWritten) expect(screen.getAllByText(text, { exact: true, normalizer: (s) => s }).length).toBeGreaterThan(0);
-});
+test.each(CASES)(
+  '$name: labels follow the catalogue, fixed texts stay as written',
+  async ({ Screen, translated, asWritten }) => {
+    renderWithProviders(<Screen />);
+    await act(async () => {}); // the icon font settles
+    for (const key of translated) expect(screen.queryByText(key)).toBeNull();
+    for (const text of asWritten)
+      expect(screen.getAllByText(text, { exact: true, normalizer: (s) => s }).length).toBeGreaterThan(0);
+  },
+);
 
 test('every translated text of the sample rows has all three languages', () => {
   const texts = new Map(catalogueJson.allText.map((e) => [e.textId, e.languageTextList[0] as Record<string, string>]));

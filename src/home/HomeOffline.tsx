@@ -60,7 +60,15 @@ function DashedRing({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.ring}>
       <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-        <Circle cx={RING / 2} cy={RING / 2} r={RING / 2 - 1.5} stroke={theme.onPrimaryColor} strokeWidth={1.5} strokeDasharray={[4, 3]} fill="none" />
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={RING / 2 - 1.5}
+          stroke={theme.onPrimaryColor}
+          strokeWidth={1.5}
+          strokeDasharray={[4, 3]}
+          fill="none"
+        />
       </Svg>
       {children}
     </View>
@@ -76,7 +84,11 @@ export function OffLineModeDetail() {
     <View
       style={[
         styles.panel,
-        { backgroundColor: theme.scaffoldBackgroundColor, paddingBottom: insets.bottom + SPACE.l, ...shadow('panel', theme.shadowColor) },
+        {
+          backgroundColor: theme.scaffoldBackgroundColor,
+          paddingBottom: insets.bottom + SPACE.l,
+          ...shadow('panel', theme.shadowColor),
+        },
       ]}
     >
       <View style={[styles.handle, { backgroundColor: theme.dividerColor }]} />
@@ -124,7 +136,12 @@ const styles = StyleSheet.create({
   banner: { height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACE.l },
   bannerText: { marginLeft: SPACE.m, flex: 1 },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  panel: { borderTopLeftRadius: RADIUS.panel, borderTopRightRadius: RADIUS.panel, paddingHorizontal: SPACE.l, paddingTop: SPACE.s },
+  panel: {
+    borderTopLeftRadius: RADIUS.panel,
+    borderTopRightRadius: RADIUS.panel,
+    paddingHorizontal: SPACE.l,
+    paddingTop: SPACE.s,
+  },
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginBottom: SPACE.m },
   driverRow: { flexDirection: 'row', alignItems: 'center' },
   driverText: { flex: 1, marginLeft: SPACE.m },

@@ -42,10 +42,18 @@ export function OnLineModeDetail() {
       style={[styles.deck, { marginBottom: insets.bottom + 12 }]}
       contentStyle={styles.deckContent}
     >
-      <SlideUp offset={0.5} durationMs={1000} style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}>
+      <SlideUp
+        offset={0.5}
+        durationMs={1000}
+        style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}
+      >
         <RaisedCard style={styles.fill} />
       </SlideUp>
-      <SlideUp offset={0.5} durationMs={700} style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}>
+      <SlideUp
+        offset={0.5}
+        durationMs={700}
+        style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}
+      >
         <RaisedCard style={styles.fill} />
       </SlideUp>
       <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
@@ -79,6 +87,13 @@ const styles = StyleSheet.create({
   blankCard: { position: 'absolute', bottom: 0 },
   frontCard: {},
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: SPACE.m },
-  ignore: { minHeight: 44, minWidth: 88, borderRadius: RADIUS.button, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SPACE.l },
+  ignore: {
+    minHeight: 44,
+    minWidth: 88,
+    borderRadius: RADIUS.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SPACE.l,
+  },
   accept: { minWidth: 110, marginLeft: SPACE.s },
 });

@@ -13,7 +13,12 @@ import { HomeScreen, WAITING_MS } from './HomeScreen';
 // Icons from the images as Jest loads them; how the variant is picked is the map's own test.
 jest.mock('../platform/map/markerIcon', () => ({
   ...jest.requireActual('../platform/map/markerIcon'),
-  createMarkerIcon: jest.fn(async (image: { testUri: string }) => ({ source: { uri: image.testUri }, width: 40, height: 40, scale: 1 })),
+  createMarkerIcon: jest.fn(async (image: { testUri: string }) => ({
+    source: { uri: image.testUri },
+    width: 40,
+    height: 40,
+    scale: 1,
+  })),
 }));
 const createMarkerIcon = markerIcon.createMarkerIcon as jest.Mock;
 
@@ -39,7 +44,9 @@ async function renderHome() {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
   // The side-menu frame lays itself out first; the map measures itself inside it.
-  fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  fireEvent(screen.getByTestId('map-view'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
   return view;
 }
 
@@ -87,15 +94,18 @@ test('opens offline; the switch brings the deck and the route, and back again th
   expect(ids('polyline')).toEqual([]);
 });
 
-test.each(['ACCEPT', 'Ignore', 'Tilda Wren'])('tapping %s on the deck pushes the rider list once; Home stays online', async (name) => {
-  await renderHome();
-  toggle();
-  // The deck has a button of its own beside the two; each is picked by its label.
-  fireEvent.press(screen.getByLabelText(name));
-  expect(push).toHaveBeenCalledTimes(1);
-  expect(push).toHaveBeenCalledWith('RiderList');
-  expect(screen.getByRole('header')).toHaveTextContent('Online');
-});
+test.each(['ACCEPT', 'Ignore', 'Tilda Wren'])(
+  'tapping %s on the deck pushes the rider list once; Home stays online',
+  async (name) => {
+    await renderHome();
+    toggle();
+    // The deck has a button of its own beside the two; each is picked by its label.
+    fireEvent.press(screen.getByLabelText(name));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('RiderList');
+    expect(screen.getByRole('header')).toHaveTextContent('Online');
+  },
+);
 
 test('the location button changes nothing', async () => {
   const clearStack = jest.spyOn(navigation, 'clearStack').mockImplementation(() => {});

@@ -56,8 +56,11 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
   const mode = useDeferredValue(isOnline);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `draws`: the waiting redraw makes them anew
   const markers = useMemo(() => [...getMarkerList(mode, icons).values()], [mode, icons, draws]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-  const polylines = useMemo(() => [...getPolyLine(mode, theme.primaryColor).values()], [mode, theme.primaryColor, draws]);
+  const polylines = useMemo(
+    () => [...getPolyLine(mode, theme.primaryColor).values()],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
+    [mode, theme.primaryColor, draws],
+  );
   const map = useMemo(
     () => (
       <RouteMap

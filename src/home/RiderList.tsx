@@ -70,7 +70,10 @@ export function RiderList(): React.JSX.Element {
         {/* In the dark theme the muted grey is light (it is read as text on black), so white on it would
             be unreadable; the banner takes the divider grey there instead. */}
         <View
-          style={[styles.banner, { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor }]}
+          style={[
+            styles.banner,
+            { backgroundColor: theme.brightness === 'dark' ? theme.dividerColor : theme.disabledColor },
+          ]}
         >
           <AppText variant="titleMedium" bold color={theme.onPrimaryColor} numberOfLines={1}>
             {labels.of('You have 10 new requess !!!')}

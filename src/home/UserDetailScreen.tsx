@@ -34,9 +34,7 @@ export const CONTACT_TILES: readonly { label: LabelKey; fill: FixedColorName; ic
 ];
 
 function userDetailbar(dividerColor: string) {
-  return (
-    <TripRiderHeader trip={SAMPLE_TRIP} fare={FARE} distanceStyle="primary" bandColor={dividerColor} />
-  );
+  return <TripRiderHeader trip={SAMPLE_TRIP} fare={FARE} distanceStyle="primary" bandColor={dividerColor} />;
 }
 
 function pickupAddress(labels: Labels) {

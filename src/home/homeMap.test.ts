@@ -14,10 +14,7 @@ const ICONS: HomeMarkerIcons = {
 
 describe('getMarkerList', () => {
   test.each([
-    [
-      false,
-      [['markerId1', 51.506115, -0.088339, 'mylocation1']],
-    ],
+    [false, [['markerId1', 51.506115, -0.088339, 'mylocation1']]],
     [
       true,
       [

@@ -44,7 +44,11 @@ export const LIST_H1: readonly LatLng[] = [
 ];
 
 /** The walk from beside "markerId3" to "markerId1". */
-export const LIST_H2: readonly LatLng[] = [at(51.505951, -0.086974), at(51.506051, -0.087634), at(51.506115, -0.088339)];
+export const LIST_H2: readonly LatLng[] = [
+  at(51.505951, -0.086974),
+  at(51.506051, -0.087634),
+  at(51.506115, -0.088339),
+];
 
 /** Home's marker icons, unset until each is made. */
 export interface HomeMarkerIcons {
@@ -75,8 +79,14 @@ export function getPolyLine(isOnline: boolean, primaryColor: string): Map<string
 }
 
 export const seticonimage: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation1, 'bitmapDescriptorStartLocation');
-export const seticonimage2: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation2, 'bitmapDescriptorStartLocation2');
-export const seticonimage3: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation3, 'bitmapDescriptorStartLocation3');
+export const seticonimage2: IconMaker<IconField> = iconMaker(
+  MARKER_IMAGES.mylocation2,
+  'bitmapDescriptorStartLocation2',
+);
+export const seticonimage3: IconMaker<IconField> = iconMaker(
+  MARKER_IMAGES.mylocation3,
+  'bitmapDescriptorStartLocation3',
+);
 
 /** Loads the style file of the theme in force now and hands its whole text to the map; a failed load changes nothing. */
 export function setLDMapStyle(mapController: MapController, isLightTheme = globals.isLightTheme): Promise<void> {

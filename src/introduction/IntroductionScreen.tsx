@@ -96,7 +96,12 @@ export function IntroductionScreen(): React.JSX.Element {
             </AppText>
             <View style={styles.controlArea}>
               {page.control === 'skip' ? (
-                <Tap accessibilityRole="button" accessibilityLabel={labels.of('Skip')} onPress={leave} style={styles.skip}>
+                <Tap
+                  accessibilityRole="button"
+                  accessibilityLabel={labels.of('Skip')}
+                  onPress={leave}
+                  style={styles.skip}
+                >
                   <AppText variant="titleMedium" bold muted>
                     {labels.of('Skip')}
                   </AppText>
@@ -118,7 +123,12 @@ function PageIndicator(props: { scrollX: SharedValue<number>; pageWidth: number;
   const active = useAnimatedStyle(() => ({
     transform: [
       {
-        translateX: interpolate(scrollX.value, [0, pageWidth * (count - 1)], [0, (DOT + DOT_GAP) * (count - 1)], 'clamp'),
+        translateX: interpolate(
+          scrollX.value,
+          [0, pageWidth * (count - 1)],
+          [0, (DOT + DOT_GAP) * (count - 1)],
+          'clamp',
+        ),
       },
     ],
   }));
@@ -145,7 +155,14 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   heading: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
-  controlArea: { flex: 1, minHeight: 120, width: '100%', alignItems: 'center', justifyContent: 'center', paddingBottom: 48 },
+  controlArea: {
+    flex: 1,
+    minHeight: 120,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 48,
+  },
   skip: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   getStarted: { alignSelf: 'stretch' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },

@@ -78,7 +78,11 @@ export function FriendsList() {
                   {labels.of(item.mutual)}
                 </AppText>
               </View>
-              <View accessible accessibilityRole="image" accessibilityLabel={labels.of(item.picked ? 'Picked' : 'Not picked')}>
+              <View
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={labels.of(item.picked ? 'Picked' : 'Not picked')}
+              >
                 <MaterialIcon
                   name={item.picked ? 'check-circle' : 'radio-button-off'}
                   size={26}
@@ -109,7 +113,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   // Free to shrink below the web input's own default width, so the microphone stays inside the frame.
-  field: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 10, paddingVertical: 10, borderWidth: 0 },
+  field: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    borderWidth: 0,
+  },
   mic: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, paddingVertical: 12 },
   text: { flex: 1, marginHorizontal: TEXT_GAP },

@@ -37,10 +37,7 @@ export function NotificationScreen() {
   const frameKey = useFrameKey();
   return (
     <SideMenuFrame frameKey={frameKey} selectItemName="Notification">
-      <TopBar
-        left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />}
-        title={labels.of('Notifications')}
-      />
+      <TopBar left={<MenuButton onPress={() => frameKey.current?.openDrawer()} />} title={labels.of('Notifications')} />
       <ScrollView style={styles.list}>
         {NOTIFICATIONS.map((n, i) => (
           <View key={i}>

@@ -12,14 +12,7 @@ import { RouteMap } from '../platform/map';
 import { navigation } from '../platform/navigation';
 import { useAppTheme } from '../rootContext';
 import { asIs, useShown, tr, type SampleText } from '../sample/sampleText';
-import {
-  getMarkerList,
-  getPolyLine,
-  PICKUP_CAMERA,
-  seticonimage,
-  seticonimage2,
-  setLDMapStyle,
-} from './pickupMap';
+import { getMarkerList, getPolyLine, PICKUP_CAMERA, seticonimage, seticonimage2, setLDMapStyle } from './pickupMap';
 import { PickupSheet, useSheetPress } from './PickupSheet';
 import type { LabelKey } from '../Language/labelKeys';
 
@@ -31,11 +24,21 @@ export const ESTIMATES: readonly { caption: SampleText; value: SampleText }[] = 
   { caption: tr('Fare'), value: asIs('$25.00') },
 ];
 
-export const DIRECTIONS: readonly { icon: MaterialIconName; instruction: LabelKey; distance: LabelKey; highlighted: boolean }[] = [
+export const DIRECTIONS: readonly {
+  icon: MaterialIconName;
+  instruction: LabelKey;
+  distance: LabelKey;
+  highlighted: boolean;
+}[] = [
   { icon: 'arrow-upward', instruction: 'Head southwest on Madison St', distance: '18 miles', highlighted: false },
   { icon: 'subdirectory-arrow-left', instruction: 'Turn left onto 4th Ave', distance: '12 miles', highlighted: false },
   { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at 105th', distance: '40 miles', highlighted: false },
-  { icon: 'subdirectory-arrow-right', instruction: 'Turn Right at William St', distance: '40 miles', highlighted: true },
+  {
+    icon: 'subdirectory-arrow-right',
+    instruction: 'Turn Right at William St',
+    distance: '40 miles',
+    highlighted: true,
+  },
   { icon: 'arrow-upward', instruction: 'Continue straight stay', distance: '24 miles', highlighted: false },
 ];
 
@@ -99,11 +102,7 @@ function SheetContent() {
           </View>
         ))}
       </View>
-      <PrimaryBar
-        label={labels.of('DROP OFF')}
-        onPress={onDropOff}
-        style={styles.dropOff}
-      />
+      <PrimaryBar label={labels.of('DROP OFF')} onPress={onDropOff} style={styles.dropOff} />
       <Line />
       {DIRECTIONS.map((step, i) => {
         const color = step.highlighted ? theme.primaryColor : undefined;

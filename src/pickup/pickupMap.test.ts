@@ -20,8 +20,18 @@ describe('the pick-up map', () => {
       bitmapDescriptorStartLocation2: icon('mylocation1'),
     });
     expect([...markers.values()]).toEqual([
-      { id: 'markerId2', position: { latitude: 51.505923, longitude: -0.086936 }, icon: icon('mylocation1'), anchor: { x: 0.5, y: 0.5 } },
-      { id: 'markerId3', position: { latitude: 51.509119, longitude: -0.081204 }, icon: icon('mylocation3'), anchor: { x: 0.5, y: 0.5 } },
+      {
+        id: 'markerId2',
+        position: { latitude: 51.505923, longitude: -0.086936 },
+        icon: icon('mylocation1'),
+        anchor: { x: 0.5, y: 0.5 },
+      },
+      {
+        id: 'markerId3',
+        position: { latitude: 51.509119, longitude: -0.081204 },
+        icon: icon('mylocation3'),
+        anchor: { x: 0.5, y: 0.5 },
+      },
     ]);
   });
 
@@ -30,7 +40,14 @@ describe('the pick-up map', () => {
     const lines = [...getPolyLine('#760EE6').values()];
     expect(lines).toHaveLength(1);
     const [line] = lines;
-    expect(line).toMatchObject({ id: 'polylineId', color: '#760EE6', width: 4, caps: 'round', joints: 'mitre', pattern: { kind: 'solid' } });
+    expect(line).toMatchObject({
+      id: 'polylineId',
+      color: '#760EE6',
+      width: 4,
+      caps: 'round',
+      joints: 'mitre',
+      pattern: { kind: 'solid' },
+    });
     expect(line.points).toHaveLength(7);
     expect(line.points[0]).toEqual(markers.get('markerId2')!.position);
     expect(line.points[6]).toEqual(markers.get('markerId3')!.position);

@@ -59,7 +59,10 @@ export function getPolyLine(primaryColor: string): Map<string, MapPolyline> {
 }
 
 export const seticonimage: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation3, 'bitmapDescriptorStartLocation');
-export const seticonimage2: IconMaker<IconField> = iconMaker(MARKER_IMAGES.mylocation1, 'bitmapDescriptorStartLocation2');
+export const seticonimage2: IconMaker<IconField> = iconMaker(
+  MARKER_IMAGES.mylocation1,
+  'bitmapDescriptorStartLocation2',
+);
 
 /** Loads the style file of the theme flag and hands its text to the map; a file that fails to load changes nothing. */
 export function setLDMapStyle(mapController: MapController, isLightTheme = globals.isLightTheme): Promise<void> {

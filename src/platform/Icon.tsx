@@ -38,7 +38,13 @@ export function MaterialIcon({ name, size = 24, color, style }: CommonIconProps 
 }
 
 /** A Font Awesome 6 glyph by style and code point. */
-export function FaIcon({ glyph, faStyle, size = 24, color, style }: CommonIconProps & { glyph: number; faStyle: FaStyle }) {
+export function FaIcon({
+  glyph,
+  faStyle,
+  size = 24,
+  color,
+  style,
+}: CommonIconProps & { glyph: number; faStyle: FaStyle }) {
   if (__DEV__ && !ICON_GLYPHS.fa[faStyle].includes(glyph)) {
     console.warn(`Font Awesome ${faStyle} 0x${glyph.toString(16)} is not in the app's icon font: run npm run fonts`);
   }
@@ -46,7 +52,10 @@ export function FaIcon({ glyph, faStyle, size = 24, color, style }: CommonIconPr
     <Text
       {...decorative}
       allowFontScaling={false}
-      style={[{ fontFamily: FA_FAMILIES[faStyle], fontSize: size, lineHeight: size * 1.15, color, fontWeight: 'normal' }, style]}
+      style={[
+        { fontFamily: FA_FAMILIES[faStyle], fontSize: size, lineHeight: size * 1.15, color, fontWeight: 'normal' },
+        style,
+      ]}
     >
       {String.fromCodePoint(glyph)}
     </Text>

@@ -18,7 +18,16 @@ interface SideMenuProps {
 }
 
 /** The side-menu panel that slides in from the left over the page. */
-export function SideMenu({ open, onOpen, onClose, onTransitionEnd, width, backgroundColor, renderContent, children }: SideMenuProps) {
+export function SideMenu({
+  open,
+  onOpen,
+  onClose,
+  onTransitionEnd,
+  width,
+  backgroundColor,
+  renderContent,
+  children,
+}: SideMenuProps) {
   // Android's back closes an open menu instead of leaving the screen beneath it; so does the browser's.
   useEffect(() => {
     if (!open) return;

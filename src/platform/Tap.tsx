@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { tapsAllowed } from './tapGate';
 
 export interface TapProps extends Omit<PressableProps, 'style' | 'android_ripple'> {

@@ -59,7 +59,7 @@ describe('the shipped fonts, cut to what the app draws', () => {
       file,
       [
         "const ROWS = [{ icon: { fa: 0xf1b9, faStyle: 'solid' } }, { icon: { material: 'star' } }, { icon: { faBrands: 0xf39f } }];",
-        "const CARDS = [{ glyph: 0xf1f0 }, { glyph: 0xf1ed }];",
+        'const CARDS = [{ glyph: 0xf1f0 }, { glyph: 0xf1ed }];',
         '<FaIcon glyph={0xf017} faStyle="regular" />',
         '<FaIcon glyph={card.glyph} faStyle="brands" />',
         "<MaterialIcon name={on ? 'check-circle' : 'radio-button-unchecked'} />",
@@ -69,7 +69,12 @@ describe('the shipped fonts, cut to what the app draws', () => {
     );
     const found = inventory.iconsInCode([file]);
     fs.rmSync(dir, { recursive: true });
-    expect(Object.keys(found.material).sort()).toEqual(['arrow-back-ios', 'check-circle', 'radio-button-unchecked', 'star']);
+    expect(Object.keys(found.material).sort()).toEqual([
+      'arrow-back-ios',
+      'check-circle',
+      'radio-button-unchecked',
+      'star',
+    ]);
     expect(found.fa).toEqual({ solid: [0xf1b9], regular: [0xf017], brands: [0xf1ed, 0xf1f0, 0xf39f] });
   });
 });

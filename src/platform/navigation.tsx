@@ -124,8 +124,19 @@ interface TransitionEvents {
  * Hears the end of each screen's slide. Through the screen's own events: a screen that slides away
  * has left the navigator's state, and only these still reach it.
  */
-function ScreenEvents({ routeKey, screen, children }: { routeKey: string; screen: TransitionEvents; children: ReactNode }) {
-  useEffect(() => screen.addListener('transitionEnd', (e) => onTransitionEnd(routeKey, e.data.closing)), [screen, routeKey]);
+function ScreenEvents({
+  routeKey,
+  screen,
+  children,
+}: {
+  routeKey: string;
+  screen: TransitionEvents;
+  children: ReactNode;
+}) {
+  useEffect(
+    () => screen.addListener('transitionEnd', (e) => onTransitionEnd(routeKey, e.data.closing)),
+    [screen, routeKey],
+  );
   return <>{children}</>;
 }
 

@@ -35,7 +35,8 @@ export function focusScreen(): void {
   // Someone already clicked or typed into the new screen while it slid in: leave focus there.
   const active = document.activeElement;
   if (active && active !== document.body && onTopScreen(active)) return;
-  const candidates = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(onTopScreen);
+  const candidates = (selector: string) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(onTopScreen);
   const target = candidates('#root [role="heading"]')[0] ?? candidates('#root [tabindex="0"]')[0];
   if (!target) return;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');

@@ -27,10 +27,20 @@ const TICKET: Badge = { kind: 'fa', glyph: 0xf3ff, faStyle: 'solid', fill: PROMO
 const PROMO_MESSAGE = 'Invite friends-GEt 3 coupens each!';
 
 export const NOTIFICATIONS: readonly Notice[] = [
-  { badge: { kind: 'material-check', fill: BOOKED }, kind: 'System', message: 'Booking #1234 has been succsess.', overflow: 'tail' },
+  {
+    badge: { kind: 'material-check', fill: BOOKED },
+    kind: 'System',
+    message: 'Booking #1234 has been succsess.',
+    overflow: 'tail',
+  },
   { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
   { badge: TICKET, kind: 'Promotion', message: PROMO_MESSAGE, overflow: 'tail' },
-  { badge: { kind: 'cross-disc', fill: CANCELLED }, kind: 'System', message: 'Booking #156 has been cancelled.', overflow: 'tail' },
+  {
+    badge: { kind: 'cross-disc', fill: CANCELLED },
+    kind: 'System',
+    message: 'Booking #156 has been cancelled.',
+    overflow: 'tail',
+  },
   {
     badge: { kind: 'fa', glyph: 0xf555, faStyle: 'solid', fill: PAID, iconColor: WHITE },
     kind: 'System',

@@ -5,7 +5,9 @@ import type { LabelKey } from '../Language/labelKeys';
 export const PROFILE_NAME = 'Tilda Wren';
 export const PROFILE_MEMBERSHIP = 'Gold Member';
 
-export type DetailRow = { label: LabelKey } & ({ value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false });
+export type DetailRow = { label: LabelKey } & (
+  { value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false }
+);
 
 export const PROFILE_DETAILS: readonly DetailRow[] = [
   { label: 'Username', value: 'Ivy Colter', valueTranslated: false },

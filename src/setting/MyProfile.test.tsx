@@ -56,17 +56,28 @@ describe('language dialog', () => {
     tap('French');
     expect(screen.queryByText('Select Language')).toBeNull();
     expect(globals.languageCode).toBe('fr');
-    for (const text of ['Modifier', 'THÈME', 'Choisissez votre langue', 'Femme', 'Tilda Wren', 'Gold Member', 'Ivy Colter']) {
+    for (const text of [
+      'Modifier',
+      'THÈME',
+      'Choisissez votre langue',
+      'Femme',
+      'Tilda Wren',
+      'Gold Member',
+      'Ivy Colter',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     tap('Choisissez votre langue');
     // "English" is never translated; the other options follow the language in force.
-    for (const option of ['English', 'Français', 'Arabe', 'Japonais']) expect(screen.getByRole('button', { name: option })).toBeTruthy();
+    for (const option of ['English', 'Français', 'Arabe', 'Japonais'])
+      expect(screen.getByRole('button', { name: option })).toBeTruthy();
   });
 
   test('the global language code is set before the root is asked to change', async () => {
     const seen: string[] = [];
-    jest.spyOn(MyApp, 'setCustomeLanguage').mockImplementation((_context, code) => seen.push(`${globals.languageCode}/${code}`));
+    jest
+      .spyOn(MyApp, 'setCustomeLanguage')
+      .mockImplementation((_context, code) => seen.push(`${globals.languageCode}/${code}`));
     await renderProfile();
     tap('Select your Language');
     tap('Japanese');

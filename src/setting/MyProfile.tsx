@@ -137,11 +137,7 @@ export function MyProfile(): React.JSX.Element {
         onMode={(mode) => changeColor(mode === 'light' ? lightMode : darkMode)}
         onColour={(position) => colourOperations[position]()}
       />
-      <LanguageDialog
-        visible={languageDialog}
-        onClose={() => setLanguageDialog(false)}
-        onSelect={selectLanguage}
-      />
+      <LanguageDialog visible={languageDialog} onClose={() => setLanguageDialog(false)} onSelect={selectLanguage} />
     </PushedPage>
   );
 }

@@ -61,6 +61,13 @@ export function ProfileDialog({ visible, title, onClose, children }: ProfileDial
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACE.l },
-  dialog: { width: '100%', maxWidth: 360, borderRadius: RADIUS.dialog, paddingTop: 20, paddingBottom: 8, overflow: 'hidden' },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: RADIUS.dialog,
+    paddingTop: 20,
+    paddingBottom: 8,
+    overflow: 'hidden',
+  },
   title: { textAlign: 'center', marginBottom: 16, paddingHorizontal: 16 },
 });

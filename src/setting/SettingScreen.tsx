@@ -27,14 +27,29 @@ interface SettingEntry {
 const openProfile = () => navigation.push('MyProfile');
 
 export const USER_SETTINGS: readonly SettingEntry[] = [
-  { label: 'vehicle Management', badge: 'vehicles', icon: { fa: 0xf1b9, faStyle: 'solid' }, open: () => navigation.push('VehicalManagement') },
-  { label: 'Document Management', badge: 'documents', icon: { fa: 0xf2c2, faStyle: 'regular' }, open: () => navigation.push('DocmanagementScreen') },
+  {
+    label: 'vehicle Management',
+    badge: 'vehicles',
+    icon: { fa: 0xf1b9, faStyle: 'solid' },
+    open: () => navigation.push('VehicalManagement'),
+  },
+  {
+    label: 'Document Management',
+    badge: 'documents',
+    icon: { fa: 0xf2c2, faStyle: 'regular' },
+    open: () => navigation.push('DocmanagementScreen'),
+  },
   { label: 'Reviews', badge: 'reviews', icon: { material: 'star' } },
   { label: 'Language', badge: 'language', icon: { fa: 0xf57e, faStyle: 'solid' }, open: openProfile },
 ];
 
 export const USER_DOCS: readonly SettingEntry[] = [
-  { label: 'Notification', badge: 'notification', icon: { fa: 0xf0f3, faStyle: 'solid' }, open: () => navigation.replace('/notification/notificationScree') },
+  {
+    label: 'Notification',
+    badge: 'notification',
+    icon: { fa: 0xf0f3, faStyle: 'solid' },
+    open: () => navigation.replace('/notification/notificationScree'),
+  },
   { label: 'Terms & Privacy Policy', badge: 'terms', icon: { fa: 0xf521, faStyle: 'solid' } },
   { label: 'Contact Us', badge: 'contact', icon: { material: 'help' } },
 ];

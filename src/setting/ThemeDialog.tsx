@@ -92,7 +92,14 @@ const styles = StyleSheet.create({
   swatches: { marginTop: 20, marginBottom: 12 },
   // Six targets of 44 when there is room; on the narrowest screens they share the row, each still
   // holding its whole swatch.
-  swatchTarget: { flexBasis: 44, flexShrink: 1, minWidth: SWATCH, height: 44, alignItems: 'center', justifyContent: 'center' },
+  swatchTarget: {
+    flexBasis: 44,
+    flexShrink: 1,
+    minWidth: SWATCH,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   swatch: { width: SWATCH, height: SWATCH, borderRadius: SWATCH / 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

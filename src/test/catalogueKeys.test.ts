@@ -11,15 +11,19 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 test('src/Language/labelKeys.ts declares exactly the catalogue keys', () => {
   // Exits non-zero, naming the keys that differ, when the file is stale.
-  expect(() => execFileSync(process.execPath, [path.join(ROOT, 'tools/catalogue.mjs'), 'check'], { stdio: 'pipe' })).not.toThrow();
+  expect(() =>
+    execFileSync(process.execPath, [path.join(ROOT, 'tools/catalogue.mjs'), 'check'], { stdio: 'pipe' }),
+  ).not.toThrow();
 });
 
 test('every catalogue entry has fr, ar and ja texts', () => {
-  const lacking = (catalogueJson.allText as { textId: string; languageTextList?: Record<string, string>[] }[]).flatMap((entry) => {
-    const texts = Object.assign({}, ...(entry.languageTextList ?? [])) as Record<string, string>;
-    const missing = ['fr', 'ar', 'ja'].filter((code) => !texts[code]);
-    return missing.length > 0 ? [`"${entry.textId}" lacks ${missing.join(', ')}`] : [];
-  });
+  const lacking = (catalogueJson.allText as { textId: string; languageTextList?: Record<string, string>[] }[]).flatMap(
+    (entry) => {
+      const texts = Object.assign({}, ...(entry.languageTextList ?? [])) as Record<string, string>;
+      const missing = ['fr', 'ar', 'ja'].filter((code) => !texts[code]);
+      return missing.length > 0 ? [`"${entry.textId}" lacks ${missing.join(', ')}`] : [];
+    },
+  );
   expect(lacking).toEqual([]);
 });
 

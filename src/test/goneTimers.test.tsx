@@ -12,7 +12,11 @@ import { renderWithProviders } from './renderWithProviders';
 function watchWaits() {
   const fired: number[] = [];
   const fakeSetTimeout = global.setTimeout;
-  jest.spyOn(global, 'setTimeout').mockImplementation(((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+  jest.spyOn(global, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    ms?: number,
+    ...args: unknown[]
+  ) =>
     fakeSetTimeout(
       (...inner: unknown[]) => {
         if ((ms ?? 0) >= 1000) fired.push(ms ?? 0);
@@ -37,7 +41,9 @@ beforeEach(() => {
   resetGlobals();
   jest.useFakeTimers();
   problems = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-  verbs = (['push', 'replace', 'clearStack', 'back'] as const).map((verb) => jest.spyOn(navigation, verb).mockImplementation(() => {}));
+  verbs = (['push', 'replace', 'clearStack', 'back'] as const).map((verb) =>
+    jest.spyOn(navigation, verb).mockImplementation(() => {}),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();

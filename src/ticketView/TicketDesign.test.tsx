@@ -19,7 +19,11 @@ test.each(['CANCEL', 'GO TO PICK UP', 'Back'])('%s goes back one screen and open
 test('only the back control sits in the top bar', () => {
   renderTrip(<TicketDesign />);
   expect(screen.queryByRole('header')).toBeNull();
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Back', 'CANCEL', 'GO TO PICK UP']);
+  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    'Back',
+    'CANCEL',
+    'GO TO PICK UP',
+  ]);
 });
 
 test('in Arabic the header fare keeps one decimal and the amounts stay as written', () => {

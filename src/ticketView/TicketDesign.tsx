@@ -44,7 +44,11 @@ export function TicketDesign(): React.JSX.Element {
     <View style={[styles.page, { backgroundColor: theme.primaryColor }]}>
       <TopBar backgroundColor={theme.primaryColor} left={<BackButton onPress={leave} color={theme.onPrimaryColor} />} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}>
-        <TicketView content={receipt(labels, shown)} color={theme.scaffoldBackgroundColor} backdropColor={theme.primaryColor} />
+        <TicketView
+          content={receipt(labels, shown)}
+          color={theme.scaffoldBackgroundColor}
+          backdropColor={theme.primaryColor}
+        />
       </ScrollView>
     </View>
   );

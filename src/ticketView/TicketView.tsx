@@ -34,7 +34,8 @@ export function TicketView({ content, color, backdropColor }: TicketViewProps) {
   };
   const clip = TicketClipper.getClip(size);
   // react-native-web passes clip-path through to the element, box and content alike.
-  const cssClip: ViewStyle | null = clipsByCss && size.height > 0 ? { clipPath: `path(nonzero, '${clip.path}')` } : null;
+  const cssClip: ViewStyle | null =
+    clipsByCss && size.height > 0 ? { clipPath: `path(nonzero, '${clip.path}')` } : null;
 
   return (
     <Animated.View onLayout={onLayout} style={[styles.card, animatedFill, cssClip]}>

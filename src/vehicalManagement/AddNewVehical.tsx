@@ -4,7 +4,9 @@ import { PushedPage } from '../common/PushedPage';
 import { useLabels } from '../Language/useLabels';
 import type { LabelKey } from '../Language/labelKeys';
 
-type VehicleField = { caption: LabelKey } & ({ value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false });
+type VehicleField = { caption: LabelKey } & (
+  { value: LabelKey; valueTranslated: true } | { value: string; valueTranslated: false }
+);
 
 export const VEHICLE_FIELDS: readonly VehicleField[] = [
   { caption: 'VEHICLE BRAND', value: 'Toyota', valueTranslated: true },

@@ -48,7 +48,18 @@ test('vehicles: two fixed cards with the same plate; only the add button acts, p
 
 test('add vehicle: captions and brand, model, colour and type follow the language; year and plate never do', async () => {
   await renderPage(<AddNewVehical />, 'ja');
-  for (const text of ['車両を追加', '車両メーカー', 'トヨタ', 'カムリ', '年式', '2020', 'ナンバープレート', '43A 36A.82', '黒', 'タクシー 7 人乗り']) {
+  for (const text of [
+    '車両を追加',
+    '車両メーカー',
+    'トヨタ',
+    'カムリ',
+    '年式',
+    '2020',
+    'ナンバープレート',
+    '43A 36A.82',
+    '黒',
+    'タクシー 7 人乗り',
+  ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
 });

@@ -77,7 +77,13 @@ export function MyWallet() {
                     {labels.of('Cash')}
                   </AppText>
                 </View>
-                <View style={[styles.segment, styles.segmentEnd, { height: SEGMENT_HEIGHT * scale, backgroundColor: WHITE }]}>
+                <View
+                  style={[
+                    styles.segment,
+                    styles.segmentEnd,
+                    { height: SEGMENT_HEIGHT * scale, backgroundColor: WHITE },
+                  ]}
+                >
                   <AppText variant="bodyLarge" bold color={theme.primaryColor} size={textSize} numberOfLines={1}>
                     {labels.of('Discount')}
                   </AppText>

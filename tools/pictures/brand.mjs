@@ -22,7 +22,10 @@ const svg = (size, body, defs = '') =>
 /** iOS and store icon: opaque, full bleed (the systems round the corners themselves). */
 export function appIcon(size = 1024) {
   const g = size * 0.62;
-  return svg(size, `<rect width="${size}" height="${size}" fill="${PRIMARY}"/>${glyph('#FFFFFF', (size - g) / 2, (size - g) / 2, g)}`);
+  return svg(
+    size,
+    `<rect width="${size}" height="${size}" fill="${PRIMARY}"/>${glyph('#FFFFFF', (size - g) / 2, (size - g) / 2, g)}`,
+  );
 }
 
 /**

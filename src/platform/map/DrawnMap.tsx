@@ -12,7 +12,6 @@ import { useMapGestures, type MapMotion } from './useMapGestures';
 /** Extra map drawn on every side of the view, in view sizes, so a drag or a tilt shows map rather than an edge. */
 const MARGIN = 1;
 
-
 interface MapLook {
   palette: MapPalette;
   /** The style file applied, or "none". */
@@ -39,7 +38,10 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
 
   const { width, height } = size;
   const { anchor, shift } = useDrawnAnchor(camera, width, height);
-  const base = useMemo(() => (width > 0 ? baseMapShapes(anchor, width, height, MARGIN) : undefined), [anchor, width, height]);
+  const base = useMemo(
+    () => (width > 0 ? baseMapShapes(anchor, width, height, MARGIN) : undefined),
+    [anchor, width, height],
+  );
   // Lines are drawn with the drawing; markers are placed for the camera itself.
   const projectLine = useMemo(() => projector(anchor), [anchor]);
   const project = useMemo(() => projector(camera), [camera]);
@@ -88,11 +90,17 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   );
 }
 
-const degrees = (value: Animated.Value) => value.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
+const degrees = (value: Animated.Value) =>
+  value.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
 
 function moveStyle(motion: MapMotion) {
   return {
-    transform: [{ translateX: motion.tx }, { translateY: motion.ty }, { rotate: degrees(motion.rotation) }, { scale: motion.scale }],
+    transform: [
+      { translateX: motion.tx },
+      { translateY: motion.ty },
+      { rotate: degrees(motion.rotation) },
+      { scale: motion.scale },
+    ],
   };
 }
 

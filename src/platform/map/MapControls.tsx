@@ -22,10 +22,20 @@ export function MapControls(props: {
   return (
     <>
       <View style={[styles.zoom, { top: look.top + 12 }]} pointerEvents="box-none">
-        <Tap accessibilityRole="button" accessibilityLabel={look.labels.zoomIn} onPress={() => onZoom(1)} style={button}>
+        <Tap
+          accessibilityRole="button"
+          accessibilityLabel={look.labels.zoomIn}
+          onPress={() => onZoom(1)}
+          style={button}
+        >
           <Glyph d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6z" colour={look.foreground} />
         </Tap>
-        <Tap accessibilityRole="button" accessibilityLabel={look.labels.zoomOut} onPress={() => onZoom(-1)} style={[button, styles.second]}>
+        <Tap
+          accessibilityRole="button"
+          accessibilityLabel={look.labels.zoomOut}
+          onPress={() => onZoom(-1)}
+          style={[button, styles.second]}
+        >
           <Glyph d="M5 11h14v2H5z" colour={look.foreground} />
         </Tap>
       </View>

@@ -45,9 +45,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('the drawn map', () => {
   test('reports its controller once, however often it is redrawn', () => {
     const onMapCreated = jest.fn();
-    const { rerender } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />);
+    const { rerender } = render(
+      <DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={onMapCreated} />,
+    );
     for (let i = 0; i < 5; i++) {
-      rerender(<DrawnMap initialCamera={camera} markers={[marker(`m${i}`, 51.5, -0.08)]} polylines={[]} onMapCreated={jest.fn()} />);
+      rerender(
+        <DrawnMap
+          initialCamera={camera}
+          markers={[marker(`m${i}`, 51.5, -0.08)]}
+          polylines={[]}
+          onMapCreated={jest.fn()}
+        />,
+      );
     }
     expect(onMapCreated).toHaveBeenCalledTimes(1);
   });
@@ -73,7 +82,9 @@ describe('the drawn map', () => {
   test('a style arriving after the map is gone is dropped quietly', () => {
     let controller: MapController | undefined;
     const error = jest.spyOn(console, 'error');
-    const { unmount } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />);
+    const { unmount } = render(
+      <DrawnMap initialCamera={camera} markers={[]} polylines={[]} onMapCreated={(c) => (controller = c)} />,
+    );
     unmount();
     controller!.setMapStyle('[]', 'jsonFile/lightmapstyle.json');
     expect(error).not.toHaveBeenCalled();
@@ -81,7 +92,13 @@ describe('the drawn map', () => {
 
   test('draws markers centred on their positions once their icons exist, and the lines with their pattern', () => {
     const markers = [marker('ready', 51.5096, -0.0803), marker('waiting', 51.506, -0.088, false)];
-    render(<DrawnMap initialCamera={camera} markers={markers} polylines={[line('solid', { kind: 'solid' }), line('dots', { kind: 'dotted', gap: 1 })]} />);
+    render(
+      <DrawnMap
+        initialCamera={camera}
+        markers={markers}
+        polylines={[line('solid', { kind: 'solid' }), line('dots', { kind: 'dotted', gap: 1 })]}
+      />,
+    );
     layout();
     expect(screen.queryByTestId('marker-waiting')).toBeNull();
     const expected = projector(camera)(markers[0].position);
@@ -91,7 +108,12 @@ describe('the drawn map', () => {
     // As the native SVG view receives them: colour as the platform's ARGB number, cap 1 = round, join 0 = mitre.
     const solid = screen.getByTestId('polyline-solid').props;
     const dots = screen.getByTestId('polyline-dots').props;
-    expect(solid).toMatchObject({ stroke: { payload: processColor('#EB1165') }, strokeWidth: 4, strokeLinecap: 1, strokeLinejoin: 0 });
+    expect(solid).toMatchObject({
+      stroke: { payload: processColor('#EB1165') },
+      strokeWidth: 4,
+      strokeLinecap: 1,
+      strokeLinejoin: 0,
+    });
     expect(solid.strokeDasharray).toBeUndefined();
     // Round dots one width across, a gap of 1 between them.
     expect(dots.strokeDasharray).toEqual([0.01, 5]);
@@ -112,7 +134,12 @@ describe('the drawn map', () => {
   });
 
   test('its controls: zoom buttons always, the compass only while the map is turned or tilted', () => {
-    const controls = { labels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', compass: 'Compass' }, background: '#fff', foreground: '#000', top: 56 };
+    const controls = {
+      labels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', compass: 'Compass' },
+      background: '#fff',
+      foreground: '#000',
+      top: 56,
+    };
     const { unmount } = render(<DrawnMap initialCamera={camera} markers={[]} polylines={[]} controls={controls} />);
     layout();
     expect(screen.getByRole('button', { name: 'Zoom in' })).toBeTruthy();
@@ -120,7 +147,9 @@ describe('the drawn map', () => {
     expect(screen.queryByRole('button', { name: 'Compass' })).toBeNull();
     unmount();
     for (const turned of [{ bearing: 4 }, { tilt: 6 }]) {
-      const { unmount: again } = render(<DrawnMap initialCamera={{ ...camera, ...turned }} markers={[]} polylines={[]} controls={controls} />);
+      const { unmount: again } = render(
+        <DrawnMap initialCamera={{ ...camera, ...turned }} markers={[]} polylines={[]} controls={controls} />,
+      );
       expect(screen.getByRole('button', { name: 'Compass' })).toBeTruthy();
       again();
     }
@@ -129,7 +158,9 @@ describe('the drawn map', () => {
 
 /** One finger from `from` to `to` (points in the view), through the map's touch gesture. */
 function drag(from: [number, number], to: [number, number]) {
-  const gesture = getByGestureTestId('map-touch') as unknown as { handlers: Record<string, (e: unknown, m: unknown) => void> };
+  const gesture = getByGestureTestId('map-touch') as unknown as {
+    handlers: Record<string, (e: unknown, m: unknown) => void>;
+  };
   const manager = { activate: jest.fn(), end: jest.fn(), begin: jest.fn(), fail: jest.fn() };
   const touch = ([x, y]: [number, number]) => ({ id: 1, x, y, absoluteX: x, absoluteY: y });
   act(() => {
@@ -191,8 +222,15 @@ describe('the Google map, when the build has a key', () => {
     fireEvent(screen.getByTestId('map-view'), 'mapReady');
     expect(onMapCreated).toHaveBeenCalledTimes(1);
     const controller: MapController = onMapCreated.mock.calls[0][0];
-    act(() => controller.setMapStyle('[{"featureType":"water","stylers":[{"color":"#0000ff"}]}]', 'jsonFile/lightmapstyle.json'));
-    expect(screen.getByTestId('map-view').props.customMapStyle).toEqual([{ featureType: 'water', stylers: [{ color: '#0000ff' }] }]);
+    act(() =>
+      controller.setMapStyle(
+        '[{"featureType":"water","stylers":[{"color":"#0000ff"}]}]',
+        'jsonFile/lightmapstyle.json',
+      ),
+    );
+    expect(screen.getByTestId('map-view').props.customMapStyle).toEqual([
+      { featureType: 'water', stylers: [{ color: '#0000ff' }] },
+    ]);
     act(() => controller.setMapStyle('{broken'));
     expect(screen.getByTestId('map-view').props.customMapStyle).toHaveLength(1);
   });

@@ -16,7 +16,13 @@ function browserOnline(): boolean {
 export function WebRouteMap(props: RouteMapProps & { apiKey: string }) {
   const { apiKey, ...mapProps } = props;
   const [failed, setFailed] = useState(false);
-  const renderer = chooseRenderer({ platform: 'web', nativeKey: false, webKey: apiKey !== '', online: browserOnline() });
-  if (renderer === 'google-web' && !failed) return <WebGoogleMap {...mapProps} apiKey={apiKey} onFail={() => setFailed(true)} />;
+  const renderer = chooseRenderer({
+    platform: 'web',
+    nativeKey: false,
+    webKey: apiKey !== '',
+    online: browserOnline(),
+  });
+  if (renderer === 'google-web' && !failed)
+    return <WebGoogleMap {...mapProps} apiKey={apiKey} onFail={() => setFailed(true)} />;
   return <DrawnMap {...mapProps} />;
 }

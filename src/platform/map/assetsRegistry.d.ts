@@ -10,5 +10,7 @@ declare module '@react-native/assets-registry/registry' {
     type: string;
   }
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
-  export function registerAsset(asset: PackagerAsset & { __packager_asset: boolean; fileSystemLocation: string }): number;
+  export function registerAsset(
+    asset: PackagerAsset & { __packager_asset: boolean; fileSystemLocation: string },
+  ): number;
 }

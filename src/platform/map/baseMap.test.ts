@@ -30,7 +30,12 @@ test.each([
 ])('the %s route runs along a drawn street, inside its 14 m width', (_, route) => {
   // Every route point and the middle of every leg.
   const probes = route.flatMap((p, i) =>
-    i === 0 ? [p] : [{ latitude: (p.latitude + route[i - 1].latitude) / 2, longitude: (p.longitude + route[i - 1].longitude) / 2 }, p],
+    i === 0
+      ? [p]
+      : [
+          { latitude: (p.latitude + route[i - 1].latitude) / 2, longitude: (p.longitude + route[i - 1].longitude) / 2 },
+          p,
+        ],
   );
   for (const p of probes) expect(Math.min(...CITY_ROADS.map((road) => distanceToPath(p, road)))).toBeLessThan(7);
 });
@@ -46,18 +51,21 @@ test('no big road ends in the open: each end meets another road', () => {
   }
 });
 
-test.each([3, 4, 6, 8, 10, 12, 14, 15, 17, 19, 20, 21])('at zoom %d there is water, road and a tint for each', (zoom) => {
-  for (const camera of [HOME_CAMERA, PICKUP_CAMERA]) {
-    const base = baseMapShapes({ ...camera, zoom }, 390, 600);
-    expect(base.water.some((w) => w.d.length > 0)).toBe(true);
-    expect(base.majorRoads.length + base.motorways.length).toBeGreaterThan(0);
-    // From far out the land is drawn on the sea; close in, streets and at street level houses and lane lines.
-    if (zoom <= 10) expect(base.sea && base.land.length > 0).toBe(true);
-    if (zoom >= 15) expect(base.minorRoads.length).toBeGreaterThan(0);
-    if (zoom >= 19) {
-      expect(base.buildings.length).toBeGreaterThan(0);
-      expect(base.kerb).toBeGreaterThan(0);
-      expect(base.lanes).toBeDefined();
+test.each([3, 4, 6, 8, 10, 12, 14, 15, 17, 19, 20, 21])(
+  'at zoom %d there is water, road and a tint for each',
+  (zoom) => {
+    for (const camera of [HOME_CAMERA, PICKUP_CAMERA]) {
+      const base = baseMapShapes({ ...camera, zoom }, 390, 600);
+      expect(base.water.some((w) => w.d.length > 0)).toBe(true);
+      expect(base.majorRoads.length + base.motorways.length).toBeGreaterThan(0);
+      // From far out the land is drawn on the sea; close in, streets and at street level houses and lane lines.
+      if (zoom <= 10) expect(base.sea && base.land.length > 0).toBe(true);
+      if (zoom >= 15) expect(base.minorRoads.length).toBeGreaterThan(0);
+      if (zoom >= 19) {
+        expect(base.buildings.length).toBeGreaterThan(0);
+        expect(base.kerb).toBeGreaterThan(0);
+        expect(base.lanes).toBeDefined();
+      }
     }
-  }
-});
+  },
+);

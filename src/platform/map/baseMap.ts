@@ -226,8 +226,15 @@ function clipToBox(a: Point, b: Point, halfW: number, halfH: number): [number, n
 }
 
 /** The pieces of the paths that come within `pad` of the drawn box: the only ones a building can touch. */
-function nearSegments(paths: readonly Point[][], halfW: number, halfH: number, pad: number): (readonly [Point, Point])[] {
-  return paths.flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const)).filter((seg) => nearBox(seg, halfW, halfH, pad));
+function nearSegments(
+  paths: readonly Point[][],
+  halfW: number,
+  halfH: number,
+  pad: number,
+): (readonly [Point, Point])[] {
+  return paths
+    .flatMap((p) => p.slice(1).map((b, i) => [p[i], b] as const))
+    .filter((seg) => nearBox(seg, halfW, halfH, pad));
 }
 
 /**
@@ -247,12 +254,19 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   const sea = mpp > 30;
   const land = sea ? COASTS.map((c) => pathData(toView(c), true)).join('') : '';
   const town = mpp > 8 ? pathData(toView(TOWN), true) : '';
-  const through = mpp > 2 && mpp < 120 ? visible(THROUGH, 2).map((p) => pathData(p)).join('') : '';
+  const through =
+    mpp > 2 && mpp < 120
+      ? visible(THROUGH, 2)
+          .map((p) => pathData(p))
+          .join('')
+      : '';
 
   const majorWidth = points(MAJOR_ROAD_M, 1.5);
   const city = visible([...CITY_ROADS, ...TRUNKS, RING], majorWidth);
   const motorwayWidth = points(MOTORWAY_M, mpp > 400 ? 0.8 : 1.6);
-  const motorways = visible(MOTORWAYS, motorwayWidth).map((p) => pathData(p)).join('');
+  const motorways = visible(MOTORWAYS, motorwayWidth)
+    .map((p) => pathData(p))
+    .join('');
 
   // Which grid cells the drawn area touches.
   const unproject = unprojector(camera);
@@ -277,7 +291,8 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   if (SPACING_V / mpp >= 14 && cells < 40000) {
     // Every crossing keeps the streets of one family whole, so a missing piece of the other never leaves a
     // dead end. Each street is drawn as its runs of present pieces: straight lines, few points.
-    for (let j = vMin; j <= vMax; j++) minorRoads += pathData([grid(lineU(uMin), lineV(j)), grid(lineU(uMax), lineV(j))]);
+    for (let j = vMin; j <= vMax; j++)
+      minorRoads += pathData([grid(lineU(uMin), lineV(j)), grid(lineU(uMax), lineV(j))]);
     for (let i = uMin; i <= uMax; i++) {
       let run: number | undefined;
       for (let j = vMin; j <= vMax; j++) {
@@ -360,7 +375,12 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
             x: a.x + u.x * along + n.x * side * out,
             y: a.y + u.y * along + n.y * side * out,
           });
-          const shape = [corner(at, setBack), corner(end, setBack), corner(end, setBack + depth), corner(at, setBack + depth)];
+          const shape = [
+            corner(at, setBack),
+            corner(end, setBack),
+            corner(end, setBack + depth),
+            corner(at, setBack + depth),
+          ];
           const inView = shape.some((p) => Math.abs(p.x) < houseW && Math.abs(p.y) < houseH);
           if (inView && shape.every(offRoad)) buildings += pathData(shape, true);
           at = end + 2 / mpp;

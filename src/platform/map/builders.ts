@@ -10,7 +10,12 @@ export function centredMarker(id: string, position: LatLng, icon: MarkerIcon | u
 }
 
 /** A route line as both map screens draw theirs: 4 px wide, round caps, mitred joints. */
-export function routeLine(id: string, points: readonly LatLng[], color: string, pattern: LinePattern = { kind: 'solid' }): MapPolyline {
+export function routeLine(
+  id: string,
+  points: readonly LatLng[],
+  color: string,
+  pattern: LinePattern = { kind: 'solid' },
+): MapPolyline {
   return { id, points, color, width: 4, caps: 'round', joints: 'mitre', pattern };
 }
 

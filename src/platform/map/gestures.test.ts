@@ -19,7 +19,7 @@ test.each([
 describe('the finger tracker', () => {
   const tracker = () => new FingerTracker(IDENTITY, 0, 15, 800);
 
-  test('a second finger landing and the first lifting do not move the map; the midpoint\'s point stays under it', () => {
+  test("a second finger landing and the first lifting do not move the map; the midpoint's point stays under it", () => {
     const f = tracker();
     f.update([at(1, 0, 0)]);
     f.update([at(1, 10, 5)]);
@@ -56,7 +56,7 @@ describe('the finger tracker', () => {
   });
 
   test.each([
-    ['up together: tilts, up to the zoom\'s limit', -10, 0, 45],
+    ["up together: tilts, up to the zoom's limit", -10, 0, 45],
     ['down together from flat: stays flat', 10, 0, 0],
     ['apart sideways: a pinch, no tilt', 0, 10, 0],
   ])('two fingers moved %s', (_, dy, dx, tilt) => {

@@ -60,7 +60,10 @@ export class FingerTracker {
     const now = ids.map((id) => flat.get(id)!);
     const then = ids.map((id) => this.base.get(id)!);
     if (ids.length === 2 && this.mode !== 'move' && this.tiltDecision(touches, then, now)) return true;
-    this.transform = compose(between(then, now, (raw) => this.turn(raw)), this.baseTransform);
+    this.transform = compose(
+      between(then, now, (raw) => this.turn(raw)),
+      this.baseTransform,
+    );
     return true;
   }
 

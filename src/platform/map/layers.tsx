@@ -35,12 +35,24 @@ export const BaseLayer = React.memo(function BaseLayer(props: BoxProps & { base:
   const kerb = base.kerb;
   return (
     <Svg style={style} width={width} height={height} viewBox={centredViewBox(width, height)}>
-      <Rect x={-width / 2} y={-height / 2} width={width} height={height} fill={base.sea ? palette.water : palette.land} />
+      <Rect
+        x={-width / 2}
+        y={-height / 2}
+        width={width}
+        height={height}
+        fill={base.sea ? palette.water : palette.land}
+      />
       {base.sea ? <Path d={base.land} fill={palette.land} /> : null}
       <Path d={base.town} fill={palette.building} />
       <Path d={base.parks} fill={palette.park} />
       <Path d={base.buildings} fill={palette.building} stroke={palette.buildingEdge} strokeWidth={kerb > 0 ? 1 : 0} />
-      {road(base.minorRoads, kerb > 0 ? palette.roadEdge : palette.road, base.minorWidth + 2 * kerb, 'minor-kerb', 'butt')}
+      {road(
+        base.minorRoads,
+        kerb > 0 ? palette.roadEdge : palette.road,
+        base.minorWidth + 2 * kerb,
+        'minor-kerb',
+        'butt',
+      )}
       {kerb > 0 ? road(base.minorRoads, palette.road, base.minorWidth, 'minor', 'butt') : null}
       {base.water.map((w, i) => road(w.d, palette.water, w.width, `water-${i}`))}
       {road(base.through, palette.road, 1.5, 'through')}
@@ -64,7 +76,9 @@ export const BaseLayer = React.memo(function BaseLayer(props: BoxProps & { base:
 });
 
 /** The route lines, drawn with the map so they turn and tilt with it. */
-export function LineLayer(props: BoxProps & { polylines: readonly MapPolyline[]; project: (p: MapPolyline['points'][number]) => Point }) {
+export function LineLayer(
+  props: BoxProps & { polylines: readonly MapPolyline[]; project: (p: MapPolyline['points'][number]) => Point },
+) {
   const { polylines, project, width, height, style } = props;
   return (
     <Svg style={style} width={width} height={height} viewBox={centredViewBox(width, height)}>

@@ -19,7 +19,8 @@ describe('the shipped style files', () => {
   test('the dark style draws a darker land than the light one, with water, roads and parks of its own', () => {
     const light = paletteFromStyle(shipped('lightmapstyle.json'))!;
     const dark = paletteFromStyle(shipped('darkmapstyle.json'))!;
-    const brightness = (hex: string) => parseInt(hex.slice(1, 3), 16) + parseInt(hex.slice(3, 5), 16) + parseInt(hex.slice(5, 7), 16);
+    const brightness = (hex: string) =>
+      parseInt(hex.slice(1, 3), 16) + parseInt(hex.slice(3, 5), 16) + parseInt(hex.slice(5, 7), 16);
     expect(brightness(dark.land)).toBeLessThan(brightness(light.land) / 3);
     for (const palette of [light, dark]) {
       expect(new Set([palette.land, palette.road, palette.water, palette.park]).size).toBe(4);
@@ -34,13 +35,23 @@ describe('colours picked from a style', () => {
         { featureType: 'landscape', elementType: 'geometry', stylers: [{ color: '#111111' }] },
         { featureType: 'landscape', elementType: 'labels.text.fill', stylers: [{ color: '#999999' }] },
         { featureType: 'road', elementType: 'geometry.fill', stylers: [{ color: '#222222' }] },
-        { featureType: 'road.arterial', elementType: 'geometry', stylers: [{ visibility: 'on' }, { color: '#333333' }] },
+        {
+          featureType: 'road.arterial',
+          elementType: 'geometry',
+          stylers: [{ visibility: 'on' }, { color: '#333333' }],
+        },
         { featureType: 'water', stylers: [{ color: '#444444' }] },
         { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#555555' }] },
         { featureType: 'poi.park', elementType: 'geometry.fill', stylers: [{ color: '#666666' }] },
       ]),
     );
-    expect(palette).toMatchObject({ land: '#111111', road: '#222222', majorRoad: '#333333', water: '#555555', park: '#666666' });
+    expect(palette).toMatchObject({
+      land: '#111111',
+      road: '#222222',
+      majorRoad: '#333333',
+      water: '#555555',
+      park: '#666666',
+    });
   });
 
   test('what a style leaves out keeps the default look', () => {

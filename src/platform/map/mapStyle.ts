@@ -117,5 +117,11 @@ export function shade(hex: string, amount: number): string {
   const channels = [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
   const light = 0.299 * channels[0] + 0.587 * channels[1] + 0.114 * channels[2] > 128;
   const moved = channels.map((c) => Math.round(light ? c * (1 - amount) : c + (255 - c) * amount));
-  return '#' + moved.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    moved
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }

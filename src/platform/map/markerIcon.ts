@@ -59,5 +59,10 @@ export async function createMarkerIcon(image: BundledImage): Promise<MarkerIcon>
   // On a device the file may live in the app bundle or come from the dev server; React Native's resolver
   // knows where, and picks the variant by the same rule.
   const resolved = Image.resolveAssetSource(image);
-  return { source: { uri: resolved.uri, width, height, scale: resolved.scale }, width, height, scale: resolved.scale ?? 1 };
+  return {
+    source: { uri: resolved.uri, width, height, scale: resolved.scale },
+    width,
+    height,
+    scale: resolved.scale ?? 1,
+  };
 }

@@ -48,8 +48,18 @@ class GPoint {
 const camera: CameraPosition = { target: { latitude: 51.505923, longitude: -0.086936 }, zoom: 16, tilt: 6, bearing: 4 };
 const icon = (name: string) => ({ source: { uri: `${name}.png` }, width: 40, height: 40, scale: 1 });
 const markers: MapMarker[] = [
-  { id: 'markerId2', position: { latitude: 51.505923, longitude: -0.086936 }, icon: icon('mylocation1'), anchor: { x: 0.5, y: 0.5 } },
-  { id: 'markerId3', position: { latitude: 51.509119, longitude: -0.081204 }, icon: icon('mylocation3'), anchor: { x: 0.5, y: 0.5 } },
+  {
+    id: 'markerId2',
+    position: { latitude: 51.505923, longitude: -0.086936 },
+    icon: icon('mylocation1'),
+    anchor: { x: 0.5, y: 0.5 },
+  },
+  {
+    id: 'markerId3',
+    position: { latitude: 51.509119, longitude: -0.081204 },
+    icon: icon('mylocation3'),
+    anchor: { x: 0.5, y: 0.5 },
+  },
 ];
 const line = (id: string, pattern: MapPolyline['pattern']): MapPolyline => ({
   id,
@@ -78,7 +88,12 @@ interface Seen {
   style: string;
 }
 
-const props = (onMapCreated: (c: MapController) => void): RouteMapProps => ({ initialCamera: camera, markers, polylines, onMapCreated });
+const props = (onMapCreated: (c: MapController) => void): RouteMapProps => ({
+  initialCamera: camera,
+  markers,
+  polylines,
+  onMapCreated,
+});
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
 const allProps = (id: string) => screen.getAllByTestId(id).map((e) => e.props as Record<string, any>);
 
@@ -138,27 +153,52 @@ function readNative(): Seen {
   return {
     markers: markers.map((m) => {
       const p = screen.getByTestId(`marker-${m.id}`).props;
-      return { lat: p.coordinate.latitude, lng: p.coordinate.longitude, icon: p.image.uri, anchor: [p.anchor.x, p.anchor.y] };
+      return {
+        lat: p.coordinate.latitude,
+        lng: p.coordinate.longitude,
+        icon: p.image.uri,
+        anchor: [p.anchor.x, p.anchor.y],
+      };
     }),
     lines: polylines.map((l) => {
       const p = screen.getByTestId(`polyline-${l.id}`).props;
-      return { points: p.coordinates.length, color: p.strokeColor, width: p.strokeWidth, dotted: p.lineDashPattern !== undefined };
+      return {
+        points: p.coordinates.length,
+        color: p.strokeColor,
+        width: p.strokeWidth,
+        dotted: p.lineDashPattern !== undefined,
+      };
     }),
-    camera: [map.initialCamera.center.latitude, map.initialCamera.center.longitude, map.initialCamera.zoom, map.initialCamera.pitch, map.initialCamera.heading],
+    camera: [
+      map.initialCamera.center.latitude,
+      map.initialCamera.center.longitude,
+      map.initialCamera.zoom,
+      map.initialCamera.pitch,
+      map.initialCamera.heading,
+    ],
     style: map.customMapStyle === undefined ? 'none' : JSON.stringify(map.customMapStyle),
   };
 }
 
 function renderAs(renderer: Renderer, onMapCreated: (c: MapController) => void) {
-  jest.spyOn(settings, 'getSettings').mockReturnValue({ ...settings.DEFAULT_SETTINGS, hasGoogleMapsKey: renderer === 'google' });
+  jest
+    .spyOn(settings, 'getSettings')
+    .mockReturnValue({ ...settings.DEFAULT_SETTINGS, hasGoogleMapsKey: renderer === 'google' });
   const os = Platform.OS;
   if (renderer === 'system') Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   if (renderer === 'drawn') Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   const element =
-    renderer === 'google-web' ? <WebRouteMap {...props(onMapCreated)} apiKey="browser-key" /> : <RouteMap {...props(onMapCreated)} />;
+    renderer === 'google-web' ? (
+      <WebRouteMap {...props(onMapCreated)} apiKey="browser-key" />
+    ) : (
+      <RouteMap {...props(onMapCreated)} />
+    );
   render(element);
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-  if (renderer !== 'google-web') fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  if (renderer !== 'google-web')
+    fireEvent(screen.getByTestId('map-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
   if (renderer === 'google' || renderer === 'system') fireEvent(screen.getByTestId('map-view'), 'mapReady');
 }
 
@@ -169,7 +209,12 @@ afterEach(() => {
 
 describe('every renderer is handed the same markers, lines, camera and style', () => {
   const expected: Seen = {
-    markers: markers.map((m) => ({ lat: m.position.latitude, lng: m.position.longitude, icon: m.icon!.source.uri!, anchor: [0.5, 0.5] })),
+    markers: markers.map((m) => ({
+      lat: m.position.latitude,
+      lng: m.position.longitude,
+      icon: m.icon!.source.uri!,
+      anchor: [0.5, 0.5],
+    })),
     lines: [
       { points: 3, color: '#EB1165', width: 4, dotted: false },
       { points: 3, color: '#EB1165', width: 4, dotted: true },
@@ -232,4 +277,3 @@ describe('the web map without its library', () => {
     expect(error).not.toHaveBeenCalled();
   });
 });
-
