@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { loadApp, openRoute, ROUTES, SAMPLE, settled, skipIntroduction } from './flows';
-import { expectNoProblems, LOOKS, lookName } from './helpers';
+import { expectNoProblems, inEveryLookAndSize } from './helpers';
 
 const SIGN_UP = ROUTES.signUp;
 const NUMBER = SAMPLE.mobileNumber;
@@ -192,29 +192,21 @@ test('the code field holds at most four characters whatever is typed or pasted',
 // What the pictures of these screens were taken in, checked instead of photographed: every look and both
 // sizes, sign-up → login → verification (and the country list), without an error or a warning.
 test('sign-up, login, verification and the country list in every look and at both sizes', async ({ page }) => {
-  for (const look of LOOKS) {
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 360, height: 640 },
-    ]) {
-      await test.step(`${lookName(look)} ${size.width}x${size.height}`, async () => {
-        await page.setViewportSize(size);
-        const problems = await openRoute(page, SIGN_UP, look);
-        await page.getByRole('button', { name: 'Sign In' }).click();
-        await settled(page);
-        await page.getByRole('button', { name: 'NEXT' }).click();
-        await expect(page.getByText('Phone Verification')).toBeVisible();
-        await codeField(page).click();
-        await page.keyboard.type(CODE.slice(0, 2));
-        await expect(codeField(page)).toHaveValue(CODE.slice(0, 2));
-        await page.getByRole('button', { name: 'Back' }).last().click();
-        await settled(page);
-        await page.getByRole('button', { name: 'Country' }).last().click();
-        await expect(page.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
-        await expectNoProblems(problems);
-      });
-    }
-  }
+  await inEveryLookAndSize(page, async (look) => {
+    const problems = await openRoute(page, SIGN_UP, look);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await settled(page);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Phone Verification')).toBeVisible();
+    await codeField(page).click();
+    await page.keyboard.type(CODE.slice(0, 2));
+    await expect(codeField(page)).toHaveValue(CODE.slice(0, 2));
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await settled(page);
+    await page.getByRole('button', { name: 'Country' }).last().click();
+    await expect(page.getByRole('button', { name: 'Afghanistan' })).toBeVisible();
+    await expectNoProblems(problems);
+  });
 });
 
 for (const [language, hint] of [

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Look } from './flows';
@@ -25,6 +25,24 @@ export function lookName(look: Look): string {
 
 /** Light and dark, each with a second palette colour. */
 export const LOOKS: Look[] = [{ dark: false }, { dark: true }, { dark: false, colour: 3 }, { dark: true, colour: 1 }];
+
+/** The two phone sizes the screens are checked at. */
+export const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Runs `check` once in every look at both sizes, each as its own step, the window set to that size. */
+export async function inEveryLookAndSize(page: Page, check: (look: Look) => Promise<void>): Promise<void> {
+  for (const look of LOOKS) {
+    for (const size of SIZES) {
+      await test.step(`${lookName(look)} ${size.width}x${size.height}`, async () => {
+        await page.setViewportSize(size);
+        await check(look);
+      });
+    }
+  }
+}
 
 export async function expectNoProblems(problems: string[]): Promise<void> {
   expect(problems).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { goOnline, loadApp, openMenu, openRoute, ROUTES, settled, signUp, verify } from './flows';
-import { expectNoProblems, LOOKS, lookName } from './helpers';
+import { expectNoProblems, inEveryLookAndSize } from './helpers';
 
 const HOME = ROUTES.home;
 const onlineSwitch = (page: Page) => page.getByRole('switch', { name: 'Online' });
@@ -147,21 +147,13 @@ test('dragging the map moves it, and switching modes keeps it where it was left'
 // What the pictures of Home were taken in, checked instead of photographed: every look and both sizes,
 // offline, online and with the menu open, without an error or a warning on the console.
 test('Home offline, online and with the menu open, in every look and at both sizes', async ({ page }) => {
-  for (const look of LOOKS) {
-    for (const size of [
-      { width: 390, height: 844 },
-      { width: 360, height: 640 },
-    ]) {
-      await test.step(`${lookName(look)} ${size.width}x${size.height}`, async () => {
-        await page.setViewportSize(size);
-        const problems = await openRoute(page, HOME, look);
-        await expect.poll(() => shown(page, 'marker')).toHaveLength(1);
-        await goOnline(page);
-        await expect.poll(() => shown(page, 'marker')).toHaveLength(3);
-        await openMenu(page);
-        await expect(page.getByTestId('app-drawer')).toBeInViewport();
-        await expectNoProblems(problems);
-      });
-    }
-  }
+  await inEveryLookAndSize(page, async (look) => {
+    const problems = await openRoute(page, HOME, look);
+    await expect.poll(() => shown(page, 'marker')).toHaveLength(1);
+    await goOnline(page);
+    await expect.poll(() => shown(page, 'marker')).toHaveLength(3);
+    await openMenu(page);
+    await expect(page.getByTestId('app-drawer')).toBeInViewport();
+    await expectNoProblems(problems);
+  });
 });
