@@ -16,6 +16,9 @@ import { RADIUS, shadow, SPACE } from '../themeTokens';
 
 // Home's offline mode: the banner under the top bar and the driver's summary at the bottom.
 
+/** How long the offline banner takes to open. */
+export const BANNER_OPEN_MS = 400;
+
 /** The offline banner, revealed from the middle outward. */
 export function OffLineMode() {
   const labels = useLabels();
@@ -26,7 +29,7 @@ export function OffLineMode() {
   useEffect(
     () =>
       afterTransition(() => {
-        progress.value = withTiming(1, { duration: 400, easing: linear });
+        progress.value = withTiming(1, { duration: BANNER_OPEN_MS, easing: linear });
       }),
     [progress],
   );

@@ -27,8 +27,11 @@ const CARD_STEP = 12;
 // none, and the card inside hands touches back to its children.
 const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
 
-/** The deck of three ride-request cards; a tap anywhere on it, its buttons included, opens the rider list. */
-export function OnLineModeDetail() {
+/**
+ * The deck of three ride-request cards; a tap anywhere on it, its buttons included, opens the rider list.
+ * With `paused` it is built but waits: its cards stay at their start until it turns false.
+ */
+export function OnLineModeDetail({ paused = false }: { paused?: boolean }) {
   const labels = useLabels();
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
@@ -45,6 +48,7 @@ export function OnLineModeDetail() {
       <SlideUp
         offset={0.5}
         durationMs={1000}
+        paused={paused}
         style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}
       >
         <RaisedCard style={styles.fill} />
@@ -52,11 +56,12 @@ export function OnLineModeDetail() {
       <SlideUp
         offset={0.5}
         durationMs={700}
+        paused={paused}
         style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}
       >
         <RaisedCard style={styles.fill} />
       </SlideUp>
-      <SlideUp offset={0.4} durationMs={700} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
+      <SlideUp offset={0.4} durationMs={700} paused={paused} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
         <RaisedCard style={throughGaps}>
           <View style={passive}>
             <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, processColor, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { resetGlobals } from '../constance/constance';
 import { MyApp } from '../main';
 import * as markerIcon from '../platform/map/markerIcon';
@@ -92,6 +93,46 @@ test('opens offline; the switch brings the deck and the route, and back again th
   expect(screen.getByText('You are offline !')).toBeTruthy();
   expect(ids('marker')).toEqual(['marker-markerId1']);
   expect(ids('polyline')).toEqual([]);
+});
+
+test('offline, the deck is built unseen with its cards waiting; shown, they slide up, and anew after each return', async () => {
+  await renderHome();
+  const hidden = { includeHiddenElements: true };
+  // The next deck is built once the banner has opened; nothing of it can be reached yet.
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByLabelText('ACCEPT', hidden)).toBeTruthy();
+  expect(screen.queryByLabelText('ACCEPT')).toBeNull();
+  expect(screen.queryByText('Tilda Wren')).toBeNull();
+
+  // The front card starts 40 % of its height below its place.
+  const frontCard = () => {
+    let node = screen.getByText('Tilda Wren', hidden);
+    while (getAnimatedStyle(node).transform === undefined) node = node.parent!;
+    return node;
+  };
+  const lays = () =>
+    fireEvent(frontCard(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 200 } } });
+  const offset = () => (getAnimatedStyle(frontCard()).transform as { translateY: number }[])[0].translateY;
+  lays();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(offset()).toBe(80);
+
+  for (let round = 0; round < 2; round++) {
+    toggle();
+    expect(screen.getByLabelText('ACCEPT')).toBeTruthy();
+    if (round > 0) lays();
+    // One frame in, the card has only just left its start.
+    act(() => jest.advanceTimersByTime(16));
+    expect(offset()).toBeGreaterThan(75);
+    act(() => jest.advanceTimersByTime(334));
+    expect(offset()).toBeGreaterThan(0);
+    expect(offset()).toBeLessThan(80);
+    act(() => jest.advanceTimersByTime(400));
+    expect(offset()).toBe(0);
+    // Back offline, the deck is gone; the next one is made anew.
+    toggle();
+    expect(screen.queryByLabelText('ACCEPT', hidden)).toBeNull();
+  }
 });
 
 test.each(['ACCEPT', 'Ignore', 'Tilda Wren'])(

@@ -1,16 +1,29 @@
-import React, { useDeferredValue, useEffect, useMemo, useReducer, useState } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { withOpacity } from '../appTheme';
+import { AppText } from '../common/AppText';
 import { useRouteMap } from '../common/useRouteMap';
 import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
+import { afterTransition } from '../platform/navigation';
 import { RouteMap } from '../platform/map';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
-import { OffLineMode, OffLineModeDetail } from './HomeOffline';
+import { BANNER_OPEN_MS, OffLineMode, OffLineModeDetail } from './HomeOffline';
 import { OnLineModeDetail } from './HomeOnline';
 import {
   getMarkerList,
@@ -37,11 +50,37 @@ export function HomeScreen() {
   );
 }
 
+interface ModeState {
+  online: boolean;
+  /** Counts the returns to offline; each gives the panels of both modes a new key, so they animate again. */
+  round: number;
+  /** The deck is built, hidden, ahead of the switch. */
+  deckReady: boolean;
+}
+
+function modeReducer(state: ModeState, action: 'flip' | 'prepare'): ModeState {
+  if (action === 'prepare') return state.online || state.deckReady ? state : { ...state, deckReady: true };
+  return state.online
+    ? { online: false, round: state.round + 1, deckReady: false }
+    : { ...state, online: true, deckReady: true };
+}
+
+/** After the offline banner has opened, the next deck is built while nothing on the screen moves. */
+const PREPARE_AFTER_MS = BANNER_OPEN_MS + 100;
+
 /** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
 function HomePage({ openMenu }: { openMenu: () => void }) {
-  const labels = useLabels();
   const theme = useAppTheme();
-  const [isOnline, setIsOnline] = useState(false);
+  // The switch and the title follow a tap at once in the top bar's own state; the new mode's panels
+  // follow in a transition, which React renders in short pieces.
+  const [{ online, round, deckReady }, dispatch] = useReducer(modeReducer, {
+    online: false,
+    round: 0,
+    deckReady: false,
+  });
+  const flipMode = useCallback(() => startTransition(() => dispatch('flip')), []);
+  // The map takes the new mode one render later still, so the deck's commit and the map's are two tasks.
+  const mapMode = useDeferredValue(online);
   const [draws, redraw] = useReducer((n: number) => n + 1, 0);
   const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
@@ -51,16 +90,28 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     return () => clearTimeout(timer);
   }, []);
 
-  // The switch and the title follow a tap at once; the new mode's panels and map are drawn in a deferred
-  // render, which React splits into short pieces, so no frame waits for the whole deck to be built.
-  const mode = useDeferredValue(isOnline);
+  // Building the deck's views takes longer than a frame on a slow phone; done ahead, while offline, going
+  // online only has to show it and start its cards.
+  useEffect(() => {
+    if (online || deckReady) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = afterTransition(() => {
+      timer = setTimeout(() => dispatch('prepare'), PREPARE_AFTER_MS);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [online, deckReady]);
+
   // eslint-disable-next-line react-hooks/exhaustive-deps -- `draws`: the waiting redraw makes them anew
-  const markers = useMemo(() => [...getMarkerList(mode, icons).values()], [mode, icons, draws]);
+  const markers = useMemo(() => [...getMarkerList(mapMode, icons).values()], [mapMode, icons, draws]);
   const polylines = useMemo(
-    () => [...getPolyLine(mode, theme.primaryColor).values()],
+    () => [...getPolyLine(mapMode, theme.primaryColor).values()],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- as above
-    [mode, theme.primaryColor, draws],
+    [mapMode, theme.primaryColor, draws],
   );
+  // One map for both modes: a switch hands it new markers and lines, never a new map.
   const map = useMemo(
     () => (
       <RouteMap
@@ -74,35 +125,112 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     ),
     [markers, polylines, onMapCreated, controls],
   );
-  const title = labels.of(isOnline ? 'Online' : 'OffLine');
-  // Made once per mode, so the tap's own render (switch and title) does not redraw the old mode's panels.
-  const overlay = useMemo(
-    () => (
-      // A new key per mode, so each mode's panels are made anew and animate again.
-      <View key={mode ? 'online' : 'offline'} style={styles.overlay} pointerEvents="box-none">
-        {mode ? null : <OffLineMode />}
-        <View style={styles.stretch} pointerEvents="none" />
-        <MyLocation />
-        {mode ? <OnLineModeDetail /> : <OffLineModeDetail />}
-      </View>
-    ),
-    [mode],
+  // Made once per mode, so the map's own later render does not redraw the panels.
+  const offline = useMemo(
+    () =>
+      online ? null : (
+        <View key={`offline-${round}`} style={styles.overlay} pointerEvents="box-none">
+          <OffLineMode />
+          <View style={styles.stretch} pointerEvents="none" />
+          <MyLocation />
+          <OffLineModeDetail />
+        </View>
+      ),
+    [online, round],
+  );
+  const deck = useMemo(
+    () => (online || deckReady ? <DeckLayer key={`online-${round}`} shown={online} /> : null),
+    [online, deckReady, round],
   );
 
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackgroundColor }]}>
-      <TopBar
-        shadow
-        left={<MenuButton onPress={openMenu} />}
-        title={title}
-        right={<OnlineSwitch value={isOnline} onChange={() => setIsOnline((on) => !on)} />}
-      />
+      <HomeTopBar openMenu={openMenu} onFlip={flipMode} />
       <View style={styles.body}>
         {map}
-        {overlay}
+        {offline}
+        {deck}
       </View>
     </View>
   );
+}
+
+/**
+ * The online mode's panels over the map. Until `shown` it is built and laid out but unseen: transparent and
+ * moved below the body's clipped edge, out of reach of touches, screen readers and the keyboard, its cards
+ * waiting to slide up. Below the edge, a pointer's hit test never has to look into it.
+ */
+function DeckLayer({ shown }: { shown: boolean }) {
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = !shown;
+  }, [shown]);
+  return (
+    <View
+      ref={layer}
+      style={[styles.overlay, shown ? null : styles.unseen]}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      aria-hidden={!shown}
+    >
+      <View style={styles.stretch} pointerEvents="none" />
+      <MyLocation />
+      <OnLineModeDetail paused={!shown} />
+    </View>
+  );
+}
+
+/** Whether the top bar shows Home online: read by its title and its switch, so a tap redraws those two alone. */
+function createOnlineFlag() {
+  let online = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => online,
+    flip() {
+      online = !online;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+type OnlineFlag = ReturnType<typeof createOnlineFlag>;
+
+const useOnline = (flag: OnlineFlag) => useSyncExternalStore(flag.subscribe, flag.get);
+
+/** The top bar with the mode's title and the switch. */
+const HomeTopBar = memo(function HomeTopBar({ openMenu, onFlip }: { openMenu: () => void; onFlip: () => void }) {
+  const [flag] = useState(createOnlineFlag);
+  const parts = useMemo(() => {
+    const onChange = () => {
+      flag.flip();
+      onFlip();
+    };
+    return {
+      left: <MenuButton onPress={openMenu} />,
+      title: <ModeTitle flag={flag} />,
+      right: <ModeSwitch flag={flag} onChange={onChange} />,
+    };
+  }, [flag, openMenu, onFlip]);
+  return <TopBar shadow {...parts} />;
+});
+
+/** The title as the top bar draws a text title. */
+function ModeTitle({ flag }: { flag: OnlineFlag }) {
+  const labels = useLabels();
+  return (
+    <AppText variant="titleLarge" bold numberOfLines={1} accessibilityRole="header">
+      {labels.of(useOnline(flag) ? 'Online' : 'OffLine')}
+    </AppText>
+  );
+}
+
+function ModeSwitch({ flag, onChange }: { flag: OnlineFlag; onChange: () => void }) {
+  return <OnlineSwitch value={useOnline(flag)} onChange={onChange} />;
 }
 
 function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => void }) {
@@ -152,6 +280,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   overlay: StyleSheet.absoluteFill,
   stretch: { flex: 1 },
+  unseen: { opacity: 0, transform: [{ translateY: '100%' }] },
   switch: { marginRight: SPACE.s },
   locationRow: { alignItems: 'flex-end', paddingHorizontal: SPACE.l, paddingBottom: SPACE.m },
   location: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
