@@ -156,9 +156,9 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
 }
 
 /**
- * The online mode's panels over the map. Until `shown` it is built and laid out but unseen: transparent and
- * moved below the body's clipped edge, out of reach of touches, screen readers and the keyboard, its cards
- * waiting to slide up. Below the edge, a pointer's hit test never has to look into it.
+ * The online mode's panels over the map. Until `shown` it is built and laid out but unseen: transparent (on
+ * the web also moved below the body's clipped edge), out of reach of touches, screen readers and the
+ * keyboard, its cards waiting to slide up.
  */
 function DeckLayer({ shown }: { shown: boolean }) {
   const layer = useRef<View>(null);
@@ -280,7 +280,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   overlay: StyleSheet.absoluteFill,
   stretch: { flex: 1 },
-  unseen: { opacity: 0, transform: [{ translateY: '100%' }] },
+  // On the web a pointer's hit test looks into anything under it, transparent or not.
+  unseen: Platform.OS === 'web' ? { opacity: 0, transform: [{ translateY: '100%' }] } : { opacity: 0 },
   switch: { marginRight: SPACE.s },
   locationRow: { alignItems: 'flex-end', paddingHorizontal: SPACE.l, paddingBottom: SPACE.m },
   location: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
