@@ -65,8 +65,11 @@ function modeReducer(state: ModeState, action: 'flip' | 'prepare'): ModeState {
     : { ...state, online: true, deckReady: true };
 }
 
-/** After the offline banner has opened, the next deck is built while nothing on the screen moves. */
-const PREPARE_AFTER_MS = BANNER_OPEN_MS + 100;
+/**
+ * Just after the offline banner has opened, the next deck is built: nothing on the screen moves then, and
+ * the screen's opening and the building end as one stretch of activity rather than a second one later.
+ */
+const PREPARE_AFTER_MS = BANNER_OPEN_MS + 50;
 
 /** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
 function HomePage({ openMenu }: { openMenu: () => void }) {
