@@ -146,6 +146,27 @@ async function pinch(page, centre, from, to, steps = 30) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** How long a finger rests on the glass in a tap. */
+const TAP_HOLD_MS = 80;
+
+/**
+ * The middle of `locator`, found before the measured span: the test driver's own checks before a click
+ * (that the element is visible, steady and hit) run in the page and are no part of the app's frames.
+ */
+async function tapPoint(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap as a finger makes it: down, a short rest, up; a click's events would all land in one frame. */
+async function tap(page, point) {
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  // The finger's rest on the glass (see TAP_HOLD_MS).
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+}
+
 async function drag(page, from, to, steps = 30) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -160,9 +181,10 @@ export const interactions = [
     name: 'Home deck sliding up (switch to online)',
     async run(page, url, rate) {
       await signInToHome(page, url);
+      const point = await tapPoint(page.getByRole('switch', { name: 'Online' }));
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await page.getByRole('switch', { name: 'Online' }).click();
+        await tap(page, point);
         // A fixed window that covers the one-second slide, so that runs measure the same span.
         await page.waitForTimeout(1300);
       });
@@ -201,12 +223,14 @@ export const interactions = [
     name: 'Drawn map zoomed in and out by its buttons on Home',
     async run(page, url, rate) {
       await signInToHome(page, url);
+      const zoomIn = await tapPoint(page.getByRole('button', { name: 'Zoom in' }));
+      const zoomOut = await tapPoint(page.getByRole('button', { name: 'Zoom out' }));
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await page.getByRole('button', { name: 'Zoom in' }).click();
+        await tap(page, zoomIn);
         // A fixed window covering the animated step, so that runs measure the same span.
         await page.waitForTimeout(600);
-        await page.getByRole('button', { name: 'Zoom out' }).click();
+        await tap(page, zoomOut);
         // As above.
         await page.waitForTimeout(600);
       });
@@ -236,13 +260,14 @@ export const interactions = [
       await profile.waitFor();
       // Lets the first opening settle before the measured push, the same span in every run.
       await page.waitForTimeout(600);
+      const open = await tapPoint(profile);
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await profile.click();
+        await tap(page, open);
         await page.getByRole('button', { name: 'Theme Mode' }).waitFor();
         // A fixed window covering the slide in, so that runs measure the same span.
         await page.waitForTimeout(700);
-        await page.getByRole('button', { name: 'Back' }).first().click();
+        await tap(page, await tapPoint(page.getByRole('button', { name: 'Back' }).first()));
         await page.getByRole('button', { name: 'Theme Mode' }).waitFor({ state: 'detached' });
         // A fixed window covering the slide out, so that runs measure the same span.
         await page.waitForTimeout(700);
