@@ -1,13 +1,15 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { baseMapShapes } from './baseMap';
-import { BaseLayer, LineLayer, MarkerLayer } from './layers';
+import { baseMapShapes, drawBaseMap, type BaseMapShapes } from './baseMap';
+import { BaseLayer, LineLayer } from './layers';
 import { MapControls } from './MapControls';
 import { DEFAULT_PALETTE, paletteFromStyle, type MapPalette } from './mapStyle';
-import { projector } from './projection';
+import { MovingLayer, MovingMarkers } from './moving';
+import { IDENTITY, placement, projector, type ViewTransform } from './projection';
+import { drawInPieces } from './redraw';
 import type { CameraPosition, MapController, RouteMapProps } from './types';
-import { useMapGestures, type MapMotion } from './useMapGestures';
+import { useMapGestures } from './useMapGestures';
 
 /** Extra map drawn on every side of the view, in view sizes, so a drag or a tilt shows map rather than an edge. */
 const MARGIN = 1;
@@ -37,11 +39,9 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   };
 
   const { width, height } = size;
-  const { anchor, shift } = useDrawnAnchor(camera, width, height);
-  const base = useMemo(
-    () => (width > 0 ? baseMapShapes(anchor, width, height, MARGIN) : undefined),
-    [anchor, width, height],
-  );
+  const { drawing, place } = useDrawing(camera, width, height);
+  const anchor = drawing?.anchor ?? camera;
+  const base = drawing?.base;
   // Lines are drawn with the drawing; markers are placed for the camera itself.
   const projectLine = useMemo(() => projector(anchor), [anchor]);
   const project = useMemo(() => projector(camera), [camera]);
@@ -49,80 +49,101 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   const palette = look.palette;
   const box = { width: width * span, height: height * span };
 
+  // The controls lie outside the gesture's view: a press on a button is the button's alone, neither the
+  // start of a drag nor half of a double tap on the map.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        ref={rootRef}
-        testID="map-view"
-        dataSet={{ mapStyle: look.name }}
-        style={[styles.root, { backgroundColor: palette.land }, style]}
-        onLayout={onLayout}
-      >
-        {base === undefined ? null : (
-          <>
-            <Animated.View
-              pointerEvents="none"
-              style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }, tiltStyle(motion)]}
-            >
-              <Animated.View style={[styles.layer, styles.moving, box, moveStyle(motion)]}>
-                <View style={[styles.layer, box, { transform: [{ translateX: -shift.x }, { translateY: -shift.y }] }]}>
-                  <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
-                  <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
-                </View>
-              </Animated.View>
-            </Animated.View>
-            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-              <MarkerLayer markers={markers} project={project} motion={motion} width={width} height={height} />
-            </View>
-          </>
-        )}
-        {controls === undefined ? null : (
-          <MapControls
-            look={controls}
-            bearing={camera.bearing}
-            showCompass={camera.bearing !== 0 || camera.tilt !== 0}
-            onZoom={(levels) => motion.zoomBy(levels)}
-            onCompass={() => motion.northUp()}
-          />
-        )}
-      </View>
-    </GestureDetector>
+    <View
+      testID="map-view"
+      dataSet={{ mapStyle: look.name }}
+      style={[styles.root, { backgroundColor: palette.land }, style]}
+      onLayout={onLayout}
+    >
+      <GestureDetector gesture={gesture}>
+        <View ref={rootRef} style={StyleSheet.absoluteFill}>
+          {base === undefined ? null : (
+            <>
+              <MovingLayer
+                motion={motion}
+                kind="tilt"
+                style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }]}
+              >
+                <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
+                  <View style={[styles.layer, box, { transform: placeStyle(place) }]}>
+                    <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
+                    <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
+                  </View>
+                </MovingLayer>
+              </MovingLayer>
+              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+                <MovingMarkers
+                  markers={markers}
+                  project={project}
+                  home={projectLine}
+                  motion={motion}
+                  width={width}
+                  height={height}
+                />
+              </View>
+            </>
+          )}
+        </View>
+      </GestureDetector>
+      {controls === undefined ? null : (
+        <MapControls
+          look={controls}
+          bearing={camera.bearing}
+          showCompass={camera.bearing !== 0 || camera.tilt !== 0}
+          onZoom={motion.zoomBy}
+          onCompass={motion.northUp}
+        />
+      )}
+    </View>
   );
 }
 
-const degrees = (value: Animated.Value) =>
-  value.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
+const placeStyle = (t: ViewTransform) => [
+  { translateX: t.tx },
+  { translateY: t.ty },
+  { rotate: `${t.rotation}deg` },
+  { scale: t.scale },
+];
 
-function moveStyle(motion: MapMotion) {
-  return {
-    transform: [
-      { translateX: motion.tx },
-      { translateY: motion.ty },
-      { rotate: degrees(motion.rotation) },
-      { scale: motion.scale },
-    ],
-  };
-}
-
-/** The flat drawing tipped away about the view's middle, seen from the eye's distance. */
-function tiltStyle(motion: MapMotion) {
-  return { transform: [{ perspective: motion.depth }, { rotateX: degrees(motion.tiltValue) }] };
+interface Drawing {
+  /** The camera the drawing is made for. */
+  anchor: CameraPosition;
+  width: number;
+  height: number;
+  base: BaseMapShapes;
 }
 
 /**
- * The camera the drawing is made for. A pan that stays within the drawn margin only shifts the drawing
- * (a cheap move of a layer); a zoom, a turn or a pan past the margin draws the map anew.
+ * The drawing, and where it goes to show the camera. A pan that stays within the drawn margin only shifts the
+ * drawing (a cheap move of a layer); a zoom, a turn or a pan past the margin draws the map anew, in pieces
+ * over the next few tasks: until that drawing is ready the old one stands in, moved, scaled and turned to the
+ * new camera as the gesture left it, and the new one replaces it in a single commit.
  */
-function useDrawnAnchor(camera: CameraPosition, width: number, height: number) {
-  const [anchor, setAnchor] = useState(camera);
-  const shift = projector(anchor)(camera.target);
+function useDrawing(camera: CameraPosition, width: number, height: number) {
+  const [drawn, setDrawn] = useState<Drawing>();
+  let drawing = drawn;
+  // The first drawing, and one for a new size of the view, are made at once: there is nothing to stand in.
+  if (width > 0 && (drawing === undefined || drawing.width !== width || drawing.height !== height)) {
+    drawing = { anchor: camera, width, height, base: baseMapShapes(camera, width, height, MARGIN) };
+    setDrawn(drawing);
+  }
+  const place = drawing === undefined ? IDENTITY : placement(drawing.anchor, camera);
   const redraw =
-    camera.zoom !== anchor.zoom ||
-    camera.bearing !== anchor.bearing ||
-    Math.abs(shift.x) > (width * MARGIN) / 2 ||
-    Math.abs(shift.y) > (height * MARGIN) / 2;
-  if (redraw && anchor !== camera) setAnchor(camera);
-  return redraw ? { anchor: camera, shift: { x: 0, y: 0 } } : { anchor, shift };
+    drawing !== undefined &&
+    (camera.zoom !== drawing.anchor.zoom ||
+      camera.bearing !== drawing.anchor.bearing ||
+      Math.abs(place.tx) > (width * MARGIN) / 2 ||
+      Math.abs(place.ty) > (height * MARGIN) / 2);
+  useEffect(() => {
+    if (!redraw) return;
+    return drawInPieces(drawBaseMap(camera, width, height, MARGIN), (base) =>
+      startTransition(() => setDrawn({ anchor: camera, width, height, base })),
+    );
+  }, [redraw, camera, width, height]);
+  return { drawing, place };
 }
 
 /** Hands the screen its controller once; a style that arrives after the map is gone is dropped. */

@@ -10,7 +10,7 @@ const SIZE = 44;
  * The drawn map's own controls, where Google keeps its: zoom buttons at the right, the compass at the left,
  * both below the screen's banner and well above the panels screens lay at the bottom.
  */
-export function MapControls(props: {
+export const MapControls = React.memo(function MapControls(props: {
   look: MapControlsLook;
   bearing: number;
   showCompass: boolean;
@@ -55,7 +55,7 @@ export function MapControls(props: {
       ) : null}
     </>
   );
-}
+});
 
 /** The plus and minus drawn as shapes: the map needs no icon font to show its buttons. */
 function Glyph({ d, colour }: { d: string; colour: string }) {

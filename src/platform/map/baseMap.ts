@@ -165,13 +165,25 @@ export interface BaseMapShapes {
   lanes: { middle: string; width: number; dash: number[] } | undefined;
 }
 
-const fmt = (n: number) => (Math.round(n * 10) / 10).toString();
+/**
+ * A coordinate to a tenth of a point, as `(Math.round(n * 10) / 10).toString()` writes it, but through whole
+ * numbers: turning a fraction into text is the slowest step of a redraw, and a map has thousands of them.
+ */
+export function fmt(n: number): string {
+  const k = Math.round(n * 10);
+  const a = k < 0 ? -k : k;
+  const tenth = a % 10;
+  const whole = (a - tenth) / 10;
+  const sign = k < 0 ? '-' : '';
+  return tenth === 0 ? sign + whole : sign + whole + '.' + tenth;
+}
 
 /** Path data for points already in view coordinates. */
 export function pathData(points: readonly Point[], closed = false): string {
   if (points.length === 0) return '';
-  const body = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${fmt(p.x)} ${fmt(p.y)}`).join('');
-  return closed ? body + 'Z' : body;
+  let d = '';
+  for (let i = 0; i < points.length; i++) d += (i === 0 ? 'M' : 'L') + fmt(points[i].x) + ' ' + fmt(points[i].y);
+  return closed ? d + 'Z' : d;
 }
 
 function distanceToSegment(p: Point, a: Point, b: Point): number {
@@ -242,6 +254,23 @@ function nearSegments(
  * extra drawing on each side (so a pan reveals drawn map), in coordinates relative to the view's centre.
  */
 export function baseMapShapes(camera: CameraPosition, width: number, height: number, margin = 1): BaseMapShapes {
+  const steps = drawBaseMap(camera, width, height, margin);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * `baseMapShapes` in steps: it pauses after each street, row of blocks or big street's houses, so a caller
+ * can spread a redraw over several tasks and no frame waits for all of it.
+ */
+export function* drawBaseMap(
+  camera: CameraPosition,
+  width: number,
+  height: number,
+  margin = 1,
+): Generator<void, BaseMapShapes, void> {
   const project = projector(camera);
   const mpp = metresPerPoint(camera);
   const toView = (path: Path) => path.map((p) => project(latLng(p)));
@@ -254,19 +283,23 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
   const sea = mpp > 30;
   const land = sea ? COASTS.map((c) => pathData(toView(c), true)).join('') : '';
   const town = mpp > 8 ? pathData(toView(TOWN), true) : '';
+  yield;
   const through =
     mpp > 2 && mpp < 120
       ? visible(THROUGH, 2)
           .map((p) => pathData(p))
           .join('')
       : '';
+  yield;
 
   const majorWidth = points(MAJOR_ROAD_M, 1.5);
   const city = visible([...CITY_ROADS, ...TRUNKS, RING], majorWidth);
+  yield;
   const motorwayWidth = points(MOTORWAY_M, mpp > 400 ? 0.8 : 1.6);
   const motorways = visible(MOTORWAYS, motorwayWidth)
     .map((p) => pathData(p))
     .join('');
+  yield;
 
   // Which grid cells the drawn area touches.
   const unproject = unprojector(camera);
@@ -294,6 +327,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     for (let j = vMin; j <= vMax; j++)
       minorRoads += pathData([grid(lineU(uMin), lineV(j)), grid(lineU(uMax), lineV(j))]);
     for (let i = uMin; i <= uMax; i++) {
+      if (i % 4 === 0) yield;
       let run: number | undefined;
       for (let j = vMin; j <= vMax; j++) {
         const present = j < vMax && hash(i, j, 3) > 0.16;
@@ -314,6 +348,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     const onRoad = (p: Point) => segments.some(([a, b]) => distanceToSegment(p, a, b) < clear);
     const edge = MINOR_ROAD_M / 2 + 3;
     for (let i = uMin; i < uMax; i++) {
+      if (drawBuildings || i % 4 === 0) yield;
       for (let j = vMin; j < vMax; j++) {
         const u0 = lineU(i);
         const u1 = lineU(i + 1);
@@ -356,6 +391,7 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     const depth = 14 / mpp;
     const setBack = (MAJOR_ROAD_M / 2 + 3) / mpp;
     for (const [a, b] of segments) {
+      yield;
       const dx = b.x - a.x;
       const dy = b.y - a.y;
       const len = Math.hypot(dx, dy);
@@ -389,11 +425,15 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     }
   }
 
+  yield;
+  const water = RIVER.map(([metres, path]) => ({ d: pathData(toView(path)), width: points(metres, 1) }));
+  const majorRoads = city.map((p) => pathData(p)).join('');
   const street = mpp < 0.45;
   let lanes: BaseMapShapes['lanes'];
   if (street) {
     lanes = {
-      middle: city.map((p) => pathData(p)).join(''),
+      // The marking runs down the middle of the same streets.
+      middle: majorRoads,
       width: Math.max(1, 0.15 / mpp),
       dash: [3 / mpp, 6 / mpp],
     };
@@ -408,10 +448,10 @@ export function baseMapShapes(camera: CameraPosition, width: number, height: num
     buildings,
     minorRoads,
     minorWidth,
-    water: RIVER.map(([metres, path]) => ({ d: pathData(toView(path)), width: points(metres, 1) })),
+    water,
     motorways,
     motorwayWidth,
-    majorRoads: city.map((p) => pathData(p)).join(''),
+    majorRoads,
     majorWidth,
     kerb: mpp < 2 ? Math.max(1, KERB_M / mpp) : 0,
     lanes,

@@ -1,12 +1,11 @@
-import React, { useEffect, useReducer } from 'react';
-import { Image, Platform } from 'react-native';
+import React from 'react';
+import { Platform } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 import type { BaseMapShapes } from './baseMap';
 import { pathData } from './baseMap';
 import type { MapPalette } from './mapStyle';
-import { tiltPoint, transformPoint, type Point } from './projection';
-import type { MapMarker, MapPolyline } from './types';
-import type { MapMotion } from './useMapGestures';
+import type { Point } from './projection';
+import type { MapPolyline } from './types';
 
 // SVG elements on the web take DOM attributes: a `testID` there would be an unknown attribute.
 function svgTestId(id: string): Record<string, string> {
@@ -76,7 +75,7 @@ export const BaseLayer = React.memo(function BaseLayer(props: BoxProps & { base:
 });
 
 /** The route lines, drawn with the map so they turn and tilt with it. */
-export function LineLayer(
+export const LineLayer = React.memo(function LineLayer(
   props: BoxProps & { polylines: readonly MapPolyline[]; project: (p: MapPolyline['points'][number]) => Point },
 ) {
   const { polylines, project, width, height, style } = props;
@@ -97,46 +96,4 @@ export function LineLayer(
       ))}
     </Svg>
   );
-}
-
-/**
- * The markers stand upright however the map is turned or tilted (as Google draws them), so each is placed
- * where its position appears rather than transformed with the drawing; they follow every move of the map.
- */
-export function MarkerLayer(props: {
-  markers: readonly MapMarker[];
-  /** A position to the flat map, in points from the view's centre, for the camera at rest. */
-  project: (p: MapMarker['position']) => Point;
-  motion: MapMotion;
-  width: number;
-  height: number;
-}) {
-  const { markers, project, motion, width, height } = props;
-  const [, moved] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => motion.listen(moved), [motion]);
-  return (
-    <>
-      {markers.map((marker) => {
-        const icon = marker.icon;
-        // A marker waits for its icon.
-        if (icon === undefined) return null;
-        const at = tiltPoint(transformPoint(motion.transform, project(marker.position)), motion.tilt, motion.depth);
-        return (
-          <Image
-            key={marker.id}
-            testID={`marker-${marker.id}`}
-            source={icon.source}
-            accessible={false}
-            style={{
-              position: 'absolute',
-              width: icon.width,
-              height: icon.height,
-              left: width / 2 + at.x - marker.anchor.x * icon.width,
-              top: height / 2 + at.y - marker.anchor.y * icon.height,
-            }}
-          />
-        );
-      })}
-    </>
-  );
-}
+});

@@ -87,6 +87,17 @@ export function aboutPoint(focus: Point, scale: number, rotation = 0): ViewTrans
   return { tx: focus.x - scale * q.x, ty: focus.y - scale * q.y, scale, rotation };
 }
 
+/**
+ * Where a drawing made for camera `from` goes to show camera `to`: the same map, moved, scaled and turned.
+ * Lets the old drawing stand in for a new camera until the new one is drawn.
+ */
+export function placement(from: CameraPosition, to: CameraPosition): ViewTransform {
+  const scale = 2 ** (to.zoom - from.zoom);
+  const rotation = from.bearing - to.bearing;
+  const centre = rotate(projector(from)(to.target), rotation);
+  return { tx: -scale * centre.x, ty: -scale * centre.y, scale, rotation };
+}
+
 /** The camera that shows, untransformed, what the transformed view showed. */
 export function applyTransform(camera: CameraPosition, t: ViewTransform): CameraPosition {
   const zoom = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, camera.zoom + Math.log2(t.scale)));

@@ -10,12 +10,15 @@ import {
   MAX_ZOOM,
   MIN_ZOOM,
   perspectiveDepth,
+  projector,
+  tiltPoint,
+  transformPoint,
   turnToNorth,
   untiltPoint,
   type Point,
   type ViewTransform,
 } from './projection';
-import type { CameraPosition } from './types';
+import type { CameraPosition, LatLng } from './types';
 
 const WHEEL_ZOOM_PER_PIXEL = 0.0015;
 /** The wheel's zoom goes to the camera once the wheel has rested this long. */
@@ -47,16 +50,24 @@ export class MapMotion {
 
   constructor(camera: CameraPosition) {
     this.camera = camera;
+    this.project = projector(camera);
     this.settle(camera);
   }
 
   attach(size: { width: number; height: number }, commit: (camera: CameraPosition) => void): void {
     this.size = size;
     this.commit = commit;
+    // The tilt's depth follows the view's size.
+    this.listeners.forEach((l) => l());
   }
 
   get depth(): number {
     return perspectiveDepth(this.size.height);
+  }
+
+  /** Where a point of the flat map at rest appears now, from the view's centre. */
+  placed(p: Point): Point {
+    return tiltPoint(transformPoint(this.transform, p), this.tilt, this.depth);
   }
 
   /** Markers follow the move through this (they stay upright, so they are placed rather than transformed). */
@@ -65,8 +76,12 @@ export class MapMotion {
     return () => this.listeners.delete(listener);
   }
 
+  /** Positions to the flat map for the camera at rest. */
+  project: (p: LatLng) => Point;
+
   /** The new camera is on screen: drop the interim move. */
   settle(camera: CameraPosition): void {
+    if (camera !== this.camera) this.project = projector(camera);
     this.camera = camera;
     this.show(IDENTITY, camera.tilt);
   }
@@ -148,21 +163,21 @@ export class MapMotion {
   }
 
   /** One zoom level in (+1) or out (-1) about a point of the view, animated. */
-  zoomBy(levels: number, focus: Point = { x: this.size.width / 2, y: this.size.height / 2 }): void {
+  readonly zoomBy = (levels: number, focus: Point = { x: this.size.width / 2, y: this.size.height / 2 }): void => {
     const zoom = this.camera.zoom + Math.log2(this.transform.scale);
     const to = Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom + levels));
     if (to === zoom) return;
     const at = this.flatAt(focus.x, focus.y);
     const tilt = this.tilt;
     this.animate((k) => ({ transform: aboutPoint(at, 2 ** ((to - zoom) * k)), tilt }));
-  }
+  };
 
   /** Turns the map back to north and flat, animated. */
-  northUp(): void {
+  readonly northUp = (): void => {
     const turn = turnToNorth(this.camera.bearing - this.transform.rotation);
     const tilt = this.tilt;
     this.animate((k) => ({ transform: aboutPoint({ x: 0, y: 0 }, 1, turn * k), tilt: tilt * (1 - k) }));
-  }
+  };
 
   dispose(): void {
     this.stopAnimation();

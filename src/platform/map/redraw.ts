@@ -1,0 +1,48 @@
+/** How long a piece of a redraw may run when the thread has no idle time to give (it waited IDLE_WAIT_MS). */
+const SLICE_MS = 4;
+const IDLE_WAIT_MS = 100;
+/** Left to the browser at the end of an idle period. */
+const SPARE_MS = 1;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+interface Deadline {
+  didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+/** The thread's idle time where there is such a thing (browsers, React Native); else the next task. */
+function whenIdle(run: (deadline: Deadline) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), 0);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Runs `steps` to its end in the thread's idle time, a piece at a time between frames and input, then hands
+ * over the result. The function returned stops it (a newer redraw replaces it).
+ */
+export function drawInPieces<T>(steps: Generator<void, T, void>, done: (result: T) => void): () => void {
+  let cancel: (() => void) | undefined;
+  const piece = (deadline: Deadline) => {
+    const started = now();
+    const more = () => deadline.timeRemaining() > SPARE_MS || (deadline.didTimeout && now() - started < SLICE_MS);
+    do {
+      const step = steps.next();
+      if (step.done) {
+        cancel = undefined;
+        done(step.value);
+        return;
+      }
+    } while (more());
+    cancel = whenIdle(piece);
+  };
+  cancel = whenIdle(piece);
+  return () => {
+    cancel?.();
+    cancel = undefined;
+  };
+}
