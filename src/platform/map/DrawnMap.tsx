@@ -1,15 +1,14 @@
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { baseMapShapes, drawBaseMap, type BaseMapShapes } from './baseMap';
 import { BaseLayer, LineLayer } from './layers';
 import { MapControls } from './MapControls';
 import { DEFAULT_PALETTE, paletteFromStyle, type MapPalette } from './mapStyle';
-import { MovingLayer, MovingMarkers } from './moving';
+import { MovingLayer, MovingMarkers, TouchArea } from './moving';
 import { IDENTITY, placement, projector, type ViewTransform } from './projection';
 import { drawInPieces } from './redraw';
 import type { CameraPosition, MapController, RouteMapProps } from './types';
-import { useMapGestures } from './useMapGestures';
+import { useMapMotion } from './useMapGestures';
 
 /** Extra map drawn on every side of the view, in view sizes, so a drag or a tilt shows map rather than an edge. */
 const MARGIN = 1;
@@ -31,7 +30,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   const [look, setLook] = useState<MapLook>({ palette: DEFAULT_PALETTE, name: 'none' });
 
   useMapCreated(onMapCreated, setLook);
-  const { gesture, rootRef, motion } = useMapGestures(camera, setCamera, size);
+  const motion = useMapMotion(camera, setCamera, size);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -58,36 +57,34 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
       style={[styles.root, { backgroundColor: palette.land }, style]}
       onLayout={onLayout}
     >
-      <GestureDetector gesture={gesture}>
-        <View ref={rootRef} style={StyleSheet.absoluteFill}>
-          {base === undefined ? null : (
-            <>
-              <MovingLayer
-                motion={motion}
-                kind="tilt"
-                style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }]}
-              >
-                <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
-                  <View style={[styles.layer, box, { transform: placeStyle(place) }]}>
-                    <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
-                    <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
-                  </View>
-                </MovingLayer>
+      <TouchArea motion={motion} style={StyleSheet.absoluteFill}>
+        {base === undefined ? null : (
+          <>
+            <MovingLayer
+              motion={motion}
+              kind="tilt"
+              style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }]}
+            >
+              <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
+                <View style={[styles.layer, box, { transform: placeStyle(place) }]}>
+                  <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
+                  <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
+                </View>
               </MovingLayer>
-              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <MovingMarkers
-                  markers={markers}
-                  project={project}
-                  home={projectLine}
-                  motion={motion}
-                  width={width}
-                  height={height}
-                />
-              </View>
-            </>
-          )}
-        </View>
-      </GestureDetector>
+            </MovingLayer>
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <MovingMarkers
+                markers={markers}
+                project={project}
+                home={projectLine}
+                motion={motion}
+                width={width}
+                height={height}
+              />
+            </View>
+          </>
+        )}
+      </TouchArea>
       {controls === undefined ? null : (
         <MapControls
           look={controls}

@@ -1,6 +1,8 @@
 // On a phone the drawing follows a move through Animated values, and the markers by a redraw of their layer.
-import React, { useEffect, useReducer } from 'react';
-import { Animated, Image, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useMemo, useReducer } from 'react';
+import { Animated, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
+import type { Touch } from './gestures';
 import { markerBox, type MovingMarkersProps } from './markerPlace';
 import type { MapMotion } from './useMapGestures';
 
@@ -52,5 +54,52 @@ export function MovingMarkers({ markers, project, motion, width, height }: Movin
         ),
       )}
     </>
+  );
+}
+
+function fingersLeft(e: GestureTouchEvent): Touch[] {
+  const lifted = new Set(e.changedTouches.map((t) => t.id));
+  return e.allTouches.filter((t) => !lifted.has(t.id)).map(({ id, x, y }) => ({ id, x, y }));
+}
+
+const fingers = (e: GestureTouchEvent): Touch[] => e.allTouches.map(({ id, x, y }) => ({ id, x, y }));
+
+/**
+ * The view the map's fingers act on: every finger through one manual gesture (so pan, pinch, twist and tilt
+ * share one account of the fingers), and a double tap that zooms in about the tap.
+ */
+export function TouchArea(props: { motion: MapMotion; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const { motion, style, children } = props;
+  const gesture = useMemo(() => {
+    const touch = Gesture.Manual()
+      .withTestId('map-touch')
+      .runOnJS(true)
+      .onTouchesDown((e, manager) => {
+        manager.activate();
+        motion.touches(fingers(e));
+      })
+      .onTouchesMove((e) => motion.touches(fingers(e)))
+      .onTouchesUp((e, manager) => {
+        const left = fingersLeft(e);
+        motion.touches(left);
+        if (left.length === 0) manager.end();
+      })
+      .onTouchesCancelled((e, manager) => {
+        motion.touches([]);
+        manager.end();
+      });
+    const doubleTap = Gesture.Tap()
+      .withTestId('map-double-tap')
+      .runOnJS(true)
+      .numberOfTaps(2)
+      .onEnd((e, success) => {
+        if (success) motion.zoomBy(1, { x: e.x, y: e.y });
+      });
+    return Gesture.Simultaneous(touch, doubleTap);
+  }, [motion]);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={style}>{children}</View>
+    </GestureDetector>
   );
 }

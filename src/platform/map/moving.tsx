@@ -1,10 +1,10 @@
 // In the browser the map's moves are written straight into the moving elements' transforms. Animated on the
 // web redraws each animated component through React on every value it is set to; a pinch sets them on every
 // finger event, and those redraws were most of a move's work.
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { markerBox, type MovingMarkersProps } from './markerPlace';
-import type { ViewTransform } from './projection';
+import type { Point as ViewPoint, ViewTransform } from './projection';
 import type { MapMotion } from './useMapGestures';
 
 /** CSS for the interim move, as Animated writes it: the drawing turns and scales about its centre. */
@@ -101,3 +101,108 @@ export const MovingMarkers = React.memo(
     a.width === b.width &&
     a.height === b.height,
 );
+
+/** Two presses make a double tap when each is this short, and the second starts this soon after the first. */
+const TAP_MS = 500;
+/** A press that strays further than this is a drag, not a tap. */
+const TAP_SLOP = 20;
+
+/**
+ * The view the map's fingers act on, through the browser's pointer events: every finger goes to the motion
+ * (pan, pinch, twist and tilt share one account of the fingers), two quick taps zoom in about the second,
+ * and the wheel zooms about the pointer. Written for the map alone: a gesture library's web layer measured
+ * the view on every event and ran its own bookkeeping, much of a move's work; the map needs only where each
+ * finger is. The view's box is measured when the first finger lands, as the view does not move under them.
+ */
+export function TouchArea(props: { motion: MapMotion; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+  const { motion, style, children } = props;
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = element(ref.current);
+    return node === undefined ? undefined : followPointers(node, motion);
+  }, [motion]);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
+function followPointers(node: HTMLElement, motion: MapMotion): () => void {
+  const down = new Map<number, ViewPoint>();
+  let box = node.getBoundingClientRect();
+  /** The press that may be a tap, and the last tap, while a double tap is possible. */
+  let press: { id: number; time: number; at: ViewPoint } | undefined;
+  let lastTap: { time: number } | undefined;
+  const at = (e: PointerEvent): ViewPoint => ({ x: e.clientX - box.left, y: e.clientY - box.top });
+  const send = () => motion.touches([...down].map(([id, p]) => ({ id, x: p.x, y: p.y })));
+
+  const onDown = (e: PointerEvent) => {
+    if (e.pointerType === 'mouse' && e.button !== 0) return;
+    if (down.size === 0) box = node.getBoundingClientRect();
+    const p = at(e);
+    press = down.size === 0 ? { id: e.pointerId, time: e.timeStamp, at: p } : undefined;
+    if (press === undefined || (lastTap !== undefined && press.time - lastTap.time > TAP_MS)) lastTap = undefined;
+    down.set(e.pointerId, p);
+    // Moves outside the view still belong to this finger.
+    if (node.setPointerCapture !== undefined) node.setPointerCapture(e.pointerId);
+    send();
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    const p = at(e);
+    down.set(e.pointerId, p);
+    if (press !== undefined && Math.hypot(p.x - press.at.x, p.y - press.at.y) > TAP_SLOP) press = undefined;
+    send();
+  };
+  const onUp = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    const p = at(e);
+    down.delete(e.pointerId);
+    send();
+    const tap =
+      press !== undefined &&
+      press.id === e.pointerId &&
+      e.timeStamp - press.time <= TAP_MS &&
+      Math.hypot(p.x - press.at.x, p.y - press.at.y) <= TAP_SLOP;
+    press = undefined;
+    if (!tap) {
+      lastTap = undefined;
+    } else if (lastTap === undefined) {
+      lastTap = { time: e.timeStamp };
+    } else {
+      lastTap = undefined;
+      motion.zoomBy(1, p);
+    }
+  };
+  const onCancel = (e: PointerEvent) => {
+    if (!down.has(e.pointerId)) return;
+    down.clear();
+    press = undefined;
+    lastTap = undefined;
+    motion.touches([]);
+  };
+  const onWheel = (e: WheelEvent) => {
+    e.preventDefault();
+    const b = node.getBoundingClientRect();
+    motion.wheel(e.deltaY, e.clientX - b.left, e.clientY - b.top);
+  };
+
+  // The browser must neither scroll nor zoom the page under the fingers, nor select text under a drag.
+  const before = { touchAction: node.style.touchAction, userSelect: node.style.userSelect };
+  node.style.touchAction = 'none';
+  node.style.userSelect = 'none';
+  const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
+    ['pointerdown', onDown],
+    ['pointermove', onMove],
+    ['pointerup', onUp],
+    ['pointercancel', onCancel],
+    ['wheel', onWheel, { passive: false }],
+  ];
+  for (const [type, listener, options] of listeners) node.addEventListener(type, listener as EventListener, options);
+  return () => {
+    for (const [type, listener] of listeners) node.removeEventListener(type, listener as EventListener);
+    node.style.touchAction = before.touchAction;
+    node.style.userSelect = before.userSelect;
+  };
+}

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, type View } from 'react-native';
-import { Gesture, type GestureTouchEvent } from 'react-native-gesture-handler';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated } from 'react-native';
 import { FingerTracker, type Touch } from './gestures';
 import {
   aboutPoint,
@@ -185,72 +184,17 @@ export class MapMotion {
   }
 }
 
-function fingersLeft(e: GestureTouchEvent): Touch[] {
-  const lifted = new Set(e.changedTouches.map((t) => t.id));
-  return e.allTouches.filter((t) => !lifted.has(t.id)).map(({ id, x, y }) => ({ id, x, y }));
-}
-
-const fingers = (e: GestureTouchEvent): Touch[] => e.allTouches.map(({ id, x, y }) => ({ id, x, y }));
-
-/**
- * The drawn map's gestures: every finger through one manual gesture (so pan, pinch, twist and tilt share one
- * account of the fingers), a double tap that zooms in about the tap, and the wheel on the web.
- */
-export function useMapGestures(
+/** The drawn map's motion for a camera held by the view, settled with each new camera before it is painted. */
+export function useMapMotion(
   camera: CameraPosition,
   setCamera: (camera: CameraPosition) => void,
   size: { width: number; height: number },
-) {
+): MapMotion {
   const [motion] = useState(() => new MapMotion(camera));
-  const rootRef = useRef<View>(null);
   useLayoutEffect(() => motion.attach(size, setCamera), [motion, size, setCamera]);
 
   // Runs before the frame is painted, so the map never shows the move twice.
   useLayoutEffect(() => motion.settle(camera), [camera, motion]);
   useEffect(() => () => motion.dispose(), [motion]);
-
-  const gesture = useMemo(() => {
-    const touch = Gesture.Manual()
-      .withTestId('map-touch')
-      .runOnJS(true)
-      .onTouchesDown((e, manager) => {
-        manager.activate();
-        motion.touches(fingers(e));
-      })
-      .onTouchesMove((e) => motion.touches(fingers(e)))
-      .onTouchesUp((e, manager) => {
-        const left = fingersLeft(e);
-        motion.touches(left);
-        if (left.length === 0) manager.end();
-      })
-      .onTouchesCancelled((e, manager) => {
-        motion.touches([]);
-        manager.end();
-      });
-    const doubleTap = Gesture.Tap()
-      .withTestId('map-double-tap')
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd((e, success) => {
-        if (success) motion.zoomBy(1, { x: e.x, y: e.y });
-      });
-    return Gesture.Simultaneous(touch, doubleTap);
-  }, [motion]);
-
-  // The wheel zooms about the pointer, on the web.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    // On the web the view is its element.
-    const node = rootRef.current;
-    if (!(node instanceof HTMLElement)) return;
-    const onWheel = (e: WheelEvent) => {
-      e.preventDefault();
-      const box = node.getBoundingClientRect();
-      motion.wheel(e.deltaY, e.clientX - box.left, e.clientY - box.top);
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [motion]);
-
-  return { gesture, rootRef, motion };
+  return motion;
 }
