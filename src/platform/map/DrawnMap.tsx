@@ -66,7 +66,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
               style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }]}
             >
               <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
-                <View style={[styles.layer, box, { transform: placeStyle(place) }]}>
+                <View testID="map-drawing" style={[styles.layer, box, { transform: placeStyle(place) }]}>
                   <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
                   <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
                 </View>

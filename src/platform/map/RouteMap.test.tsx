@@ -6,6 +6,7 @@ import * as settings from '../settings';
 import { createMarkerIcon, pickScale, variantUri } from './markerIcon';
 import { projector } from './projection';
 import { DrawnMap } from './DrawnMap';
+import { CAMERA_ANIMATION_MS } from './useMapGestures';
 import { RouteMap } from './RouteMap';
 import type { CameraPosition, MapController, MapMarker, MapPolyline, MarkerIcon } from './types';
 
@@ -153,6 +154,58 @@ describe('the drawn map', () => {
       expect(screen.getByRole('button', { name: 'Compass' })).toBeTruthy();
       again();
     }
+  });
+});
+
+/** The points of a path's data, "M1 2L3 4…". */
+const pathPoints = (d: string) =>
+  [...d.matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => ({ x: Number(m[1]), y: Number(m[2]) }));
+
+describe('a redraw after a zoom', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('shows the old drawing placed for the new camera until the new one is ready, which lands where it stood', () => {
+    render(
+      <DrawnMap
+        initialCamera={{ ...camera, bearing: 30 }}
+        markers={[]}
+        polylines={[line('solid', { kind: 'solid' })]}
+        controls={{
+          labels: { zoomIn: 'Zoom in', zoomOut: 'Zoom out', compass: 'Compass' },
+          background: '#fff',
+          foreground: '#000',
+          top: 56,
+        }}
+      />,
+    );
+    layout();
+    const drawnLine = () => pathPoints(screen.getByTestId('polyline-solid').props.d);
+    const placed = () =>
+      Object.assign({}, ...[screen.getByTestId('map-drawing').props.style].flat(3).filter(Boolean)).transform.reduce(
+        (a: Record<string, number | string>, b: Record<string, number | string>) => ({ ...a, ...b }),
+        {},
+      );
+    const before = drawnLine();
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    // The animation ends and hands the camera over; the redraw has not run yet.
+    act(() => jest.advanceTimersByTime(CAMERA_ANIMATION_MS + 100));
+    const standIn = placed();
+    expect(standIn).toMatchObject({ scale: 2, rotate: '0deg' });
+    expect(drawnLine()).toEqual(before);
+
+    act(() => jest.runAllTimers());
+    const home = placed();
+    expect(home).toMatchObject({ scale: 1, rotate: '0deg' });
+    expect([Math.abs(home.translateX), Math.abs(home.translateY)]).toEqual([0, 0]);
+    const after = drawnLine();
+    // The new drawing has every point where the placed old one showed it (to the tenth of a point drawn).
+    expect(after).toHaveLength(before.length);
+    after.forEach((p, i) => {
+      const s = standIn.scale as number;
+      expect(Math.abs((standIn.translateX as number) + s * before[i].x - p.x)).toBeLessThan(0.25);
+      expect(Math.abs((standIn.translateY as number) + s * before[i].y - p.y)).toBeLessThan(0.25);
+    });
   });
 });
 

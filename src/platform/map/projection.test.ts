@@ -5,6 +5,7 @@ import {
   IDENTITY,
   maxTilt,
   metresPerPoint,
+  placement,
   projector,
   tiltPoint,
   toWorld,
@@ -99,6 +100,27 @@ describe('a pan or pinch handed to the camera', () => {
     expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** 20 }).zoom).toBe(21);
     expect(applyTransform(camera, { ...IDENTITY, scale: 2 ** -20 }).zoom).toBe(3);
   });
+});
+
+test.each([
+  ['the same camera', {}],
+  ['a pan', { target: { latitude: 51.509, longitude: -0.081 } }],
+  ['a zoom in', { zoom: 16.58 }],
+  ['a zoom out with a pan', { zoom: 13.2, target: { latitude: 51.5, longitude: -0.1 } }],
+  ['a turn', { bearing: 37 }],
+  ['a turn past north, zoomed and moved', { bearing: 350, zoom: 17, target: { latitude: 51.506, longitude: -0.09 } }],
+])('an old drawing placed for a new camera shows each place where the new camera does: %s', (_, change) => {
+  // The old drawing was made turned, so its own bearing counts too.
+  const from: CameraPosition = { ...camera, bearing: 20 };
+  const to: CameraPosition = { ...from, ...change };
+  const place = placement(from, to);
+  const drawn = projector(from);
+  const seen = projector(to);
+  for (const p of [camera.target, east, north, { latitude: 51.52, longitude: -0.1 }]) {
+    const at = transformPoint(place, drawn(p));
+    expect(at.x).toBeCloseTo(seen(p).x, 6);
+    expect(at.y).toBeCloseTo(seen(p).y, 6);
+  }
 });
 
 test('a point is about 3 m at zoom 15 in London', () => {
