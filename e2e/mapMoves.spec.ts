@@ -75,7 +75,7 @@ test('the wheel zooms about the pointer: the marker under it stays, the others s
   await expectNoProblems(problems);
 });
 
-test('after a zoom the new drawing takes the stretched old one’s place without a jump', async ({ page }) => {
+test('after a double tap off the middle the new drawing takes the stretched old one’s place without a jump', async ({ page }) => {
   const problems = await openHomeOnline(page);
   // Every frame from the press until well after the redraw: the line's box and its path data.
   const frames = page.evaluate(
@@ -95,18 +95,21 @@ test('after a zoom the new drawing takes the stretched old one’s place without
         requestAnimationFrame(frame);
       }),
   );
-  await page.getByRole('button', { name: 'Zoom in' }).click();
+  // Off the middle, so the drawing is moved as well as stretched.
+  const at = await centre(marker(page, 'markerId2'));
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
   const seen = await frames;
   const first = seen[0];
   const last = seen[seen.length - 1];
   // The line was drawn anew, twice as big…
   expect(last.d).not.toBe(first.d);
   expect(last.box.w / first.box.w).toBeCloseTo(2, 1);
-  // …and from the end of the animation on, the stretched old drawing and the new one stand in the same place.
-  const settled = seen.filter((f) => Math.abs(f.box.w / first.box.w - 2) < 0.01);
-  const standIn = settled.filter((f) => f.d === first.d);
-  expect(standIn.length).toBeGreaterThan(0);
-  for (const f of settled) {
+  // …and the stretched old drawing, shown from the end of the animation until the swap, stood exactly where
+  // the new one stands, from the first frame it shows on.
+  const swap = seen.findIndex((f) => f.d !== first.d);
+  expect(swap).toBeGreaterThan(0);
+  for (const f of [seen[swap - 1], ...seen.slice(swap)]) {
     expect(Math.abs(f.box.x - last.box.x)).toBeLessThan(0.6);
     expect(Math.abs(f.box.y - last.box.y)).toBeLessThan(0.6);
     expect(Math.abs(f.box.w - last.box.w)).toBeLessThan(0.6);

@@ -4,7 +4,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { markerBox, type MovingMarkersProps } from './markerPlace';
-import type { Point as ViewPoint, ViewTransform } from './projection';
+import type { Point, ViewTransform } from './projection';
 import type { MapMotion } from './useMapGestures';
 
 /** CSS for the interim move, as Animated writes it: the drawing turns and scales about its centre. */
@@ -44,31 +44,41 @@ export function MovingLayer(props: {
 
 /**
  * The markers stand upright however the map is turned or tilted (as Google draws them), so each is placed
- * where its position appears rather than transformed with the drawing. React draws them where they stand on
- * the flat drawing; each element's transform shifts it to where its position appears now, on every move and
- * for every new camera, so neither needs a React render of the markers.
+ * where its position appears rather than transformed with the drawing. Each marker's element is placed here,
+ * not by a React render: at rest where its position appears for the camera, during a move shifted from
+ * there by its transform. React only makes them (where they stand on the drawing), so neither a move nor a
+ * new camera needs a render of the markers.
  */
 export const MovingMarkers = React.memo(
   function MovingMarkers({ markers, home, motion, width, height }: MovingMarkersProps) {
     const nodes = useRef(new Map<string, HTMLElement>());
+    /** Where each marker stood when the map was last at rest. */
+    const rests = useRef(new Map<string, Point>());
     // What the listener reads: the latest drawn markers and where they stand.
-    const latest = useRef({ markers, home });
+    const latest = useRef({ markers, home, width, height });
     const [write] = useState(() => () => {
       const now = latest.current;
       const project = motion.project;
       for (const marker of now.markers) {
         const node = nodes.current.get(marker.id);
-        if (node === undefined) continue;
+        if (node === undefined || marker.icon === undefined) continue;
         const at = motion.placed(project(marker.position));
-        const drawn = now.home(marker.position);
-        const dx = at.x - drawn.x;
-        const dy = at.y - drawn.y;
+        if (motion.resting) rests.current.set(marker.id, at);
+        // One that came mid-move stands where React put it.
+        const rest = rests.current.get(marker.id) ?? now.home(marker.position);
+        const place = markerBox(marker, marker.icon, rest, now.width, now.height);
+        const left = `${place.left}px`;
+        const top = `${place.top}px`;
+        if (node.style.left !== left) node.style.left = left;
+        if (node.style.top !== top) node.style.top = top;
+        const dx = at.x - rest.x;
+        const dy = at.y - rest.y;
         node.style.transform = dx === 0 && dy === 0 ? '' : `translate(${dx}px, ${dy}px)`;
       }
     });
     // After every render (markers may come or go mid-move), and on a new camera before the map's settle.
     useLayoutEffect(() => {
-      latest.current = { markers, home };
+      latest.current = { markers, home, width, height };
       write();
     });
     useLayoutEffect(() => motion.listen(write), [motion, write]);
@@ -129,12 +139,12 @@ export function TouchArea(props: { motion: MapMotion; style: StyleProp<ViewStyle
 }
 
 function followPointers(node: HTMLElement, motion: MapMotion): () => void {
-  const down = new Map<number, ViewPoint>();
+  const down = new Map<number, Point>();
   let box = node.getBoundingClientRect();
   /** The press that may be a tap, and the last tap, while a double tap is possible. */
-  let press: { id: number; time: number; at: ViewPoint } | undefined;
+  let press: { id: number; time: number; at: Point } | undefined;
   let lastTap: { time: number } | undefined;
-  const at = (e: PointerEvent): ViewPoint => ({ x: e.clientX - box.left, y: e.clientY - box.top });
+  const at = (e: PointerEvent): Point => ({ x: e.clientX - box.left, y: e.clientY - box.top });
   const send = () => motion.touches([...down].map(([id, p]) => ({ id, x: p.x, y: p.y })));
 
   const onDown = (e: PointerEvent) => {

@@ -39,6 +39,8 @@ export class MapMotion {
   readonly tiltValue = new Animated.Value(0);
   transform: ViewTransform = IDENTITY;
   tilt = 0;
+  /** The view shows the camera itself: no move under way. */
+  resting = true;
   size = { width: 0, height: 0 };
   camera: CameraPosition;
   private fingers: FingerTracker | undefined;
@@ -82,10 +84,11 @@ export class MapMotion {
   settle(camera: CameraPosition): void {
     if (camera !== this.camera) this.project = projector(camera);
     this.camera = camera;
-    this.show(IDENTITY, camera.tilt);
+    this.show(IDENTITY, camera.tilt, true);
   }
 
-  private show(t: ViewTransform, tilt: number): void {
+  private show(t: ViewTransform, tilt: number, resting = false): void {
+    this.resting = resting;
     this.transform = t;
     this.tilt = tilt;
     this.tx.setValue(t.tx);
