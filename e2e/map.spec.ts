@@ -1,24 +1,7 @@
 // The drawn map in use: fingers through the DevTools protocol (real multi-touch), its buttons and compass.
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { expectNoProblems, openRoute } from './helpers';
-
-const HOME = '/home/homeScreen';
-const map = (page: Page) => page.getByTestId('map-view').last();
-const marker = (page: Page, id: string) => map(page).getByTestId(`marker-${id}`);
-
-interface Spot {
-  x: number;
-  y: number;
-}
-
-/** Where a marker is drawn once the frame after the last event is painted. */
-async function centre(locator: Locator): Promise<Spot> {
-  await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const distance = (a: Spot, b: Spot) => Math.hypot(a.x - b.x, a.y - b.y);
+import { centre, distance, HOME, marker, openHomeOnline, type Spot } from './mapSteps';
 
 /** Fingers on the screen, each by id, moved in small steps as a hand would. */
 class Fingers {
@@ -56,13 +39,6 @@ class Fingers {
 
 async function fingers(page: Page): Promise<Fingers> {
   return new Fingers(await page.context().newCDPSession(page));
-}
-
-async function openHomeOnline(page: Page): Promise<string[]> {
-  const problems = await openRoute(page, HOME);
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await expect(marker(page, 'markerId2')).toBeVisible();
-  return problems;
 }
 
 async function openPickup(page: Page): Promise<string[]> {

@@ -1,32 +1,8 @@
 // The drawn map under the mouse and the wheel, and its redraw after a zoom: the map goes where the pointer
 // takes it, and the new drawing takes the old one's place without a jump.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoProblems, openRoute } from './helpers';
-
-const HOME = '/home/homeScreen';
-const map = (page: Page) => page.getByTestId('map-view').last();
-const marker = (page: Page, id: string) => map(page).getByTestId(`marker-${id}`);
-
-interface Spot {
-  x: number;
-  y: number;
-}
-
-/** Where a marker is drawn once the frame after the last event is painted. */
-async function centre(locator: Locator): Promise<Spot> {
-  await locator.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-const distance = (a: Spot, b: Spot) => Math.hypot(a.x - b.x, a.y - b.y);
-
-async function openHomeOnline(page: Page): Promise<string[]> {
-  const problems = await openRoute(page, HOME);
-  await page.getByRole('switch', { name: 'Online' }).click();
-  await expect(marker(page, 'markerId2')).toBeVisible();
-  return problems;
-}
+import { expect, test } from '@playwright/test';
+import { expectNoProblems } from './helpers';
+import { centre, distance, marker, openHomeOnline } from './mapSteps';
 
 test('a mouse drag moves the map with the pointer at every step and leaves it where the button came up', async ({
   page,
@@ -75,7 +51,9 @@ test('the wheel zooms about the pointer: the marker under it stays, the others s
   await expectNoProblems(problems);
 });
 
-test('after a double tap off the middle the new drawing takes the stretched old one’s place without a jump', async ({ page }) => {
+test('after a double tap off the middle the new drawing takes the stretched old one’s place without a jump', async ({
+  page,
+}) => {
   const problems = await openHomeOnline(page);
   // Every frame from the press until well after the redraw: the line's box and its path data.
   const frames = page.evaluate(
