@@ -1,21 +1,15 @@
 // On a phone the drawing follows a move through Animated values, and the markers by a redraw of their layer.
 import React, { useEffect, useMemo, useReducer } from 'react';
-import { Animated, Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 import type { Touch } from './gestures';
-import { markerBox, type MovingMarkersProps } from './markerPlace';
-import type { MapMotion } from './useMapGestures';
+import { markerBox, type MovingLayerProps, type MovingMarkersProps, type TouchAreaProps } from './movingParts';
 
 const degrees = (value: Animated.Value) =>
   value.interpolate({ inputRange: [-360, 360], outputRange: ['-360deg', '360deg'] });
 
 /** A layer of the drawing that takes the interim move (`move`) or the tilt (`tilt`) while the map moves. */
-export function MovingLayer(props: {
-  motion: MapMotion;
-  kind: 'move' | 'tilt';
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
+export function MovingLayer(props: MovingLayerProps) {
   const { motion, kind, style, children } = props;
   const transform =
     kind === 'move'
@@ -68,7 +62,7 @@ const fingers = (e: GestureTouchEvent): Touch[] => e.allTouches.map(({ id, x, y 
  * The view the map's fingers act on: every finger through one manual gesture (so pan, pinch, twist and tilt
  * share one account of the fingers), and a double tap that zooms in about the tap.
  */
-export function TouchArea(props: { motion: MapMotion; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+export function TouchArea(props: TouchAreaProps) {
   const { motion, style, children } = props;
   const gesture = useMemo(() => {
     const touch = Gesture.Manual()

@@ -2,8 +2,8 @@
 // web redraws each animated component through React on every value it is set to; a pinch sets them on every
 // finger event, and those redraws were most of a move's work.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { markerBox, type MovingMarkersProps } from './markerPlace';
+import { Image, View } from 'react-native';
+import { markerBox, type MovingLayerProps, type MovingMarkersProps, type TouchAreaProps } from './movingParts';
 import type { Point, ViewTransform } from './projection';
 import type { MapMotion } from './useMapGestures';
 
@@ -17,12 +17,7 @@ export const tiltCss = (tilt: number, depth: number) => `perspective(${depth}px)
 const element = (view: unknown) => (view instanceof HTMLElement ? view : undefined);
 
 /** A layer of the drawing that takes the interim move (`move`) or the tilt (`tilt`) while the map moves. */
-export function MovingLayer(props: {
-  motion: MapMotion;
-  kind: 'move' | 'tilt';
-  style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
+export function MovingLayer(props: MovingLayerProps) {
   const { motion, kind, style, children } = props;
   const ref = useRef<View>(null);
   // Before the first paint, and on every move from then on; React never owns this transform.
@@ -124,7 +119,7 @@ const TAP_SLOP = 20;
  * the view on every event and ran its own bookkeeping, much of a move's work; the map needs only where each
  * finger is. The view's box is measured when the first finger lands, as the view does not move under them.
  */
-export function TouchArea(props: { motion: MapMotion; style: StyleProp<ViewStyle>; children: React.ReactNode }) {
+export function TouchArea(props: TouchAreaProps) {
   const { motion, style, children } = props;
   const ref = useRef<View>(null);
   useEffect(() => {

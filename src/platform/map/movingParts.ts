@@ -1,6 +1,23 @@
+// What the phone's and the browser's moving parts of the drawn map share (moving.native.tsx, moving.tsx).
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { Point } from './projection';
 import type { MapMarker, MarkerIcon } from './types';
 import type { MapMotion } from './useMapGestures';
+
+export interface MovingLayerProps {
+  motion: MapMotion;
+  /** `move`: the interim move of the drawing; `tilt`: the camera's tilt. */
+  kind: 'move' | 'tilt';
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+export interface TouchAreaProps {
+  motion: MapMotion;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
 
 export interface MovingMarkersProps {
   markers: readonly MapMarker[];
