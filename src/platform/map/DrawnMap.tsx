@@ -8,7 +8,7 @@ import { MovingLayer, MovingMarkers, TouchArea } from './moving';
 import { IDENTITY, placement, projector, type ViewTransform } from './projection';
 import { drawInPieces } from './redraw';
 import type { CameraPosition, MapController, RouteMapProps } from './types';
-import { useMapMotion } from './useMapGestures';
+import { useMapMotion, type MapMotion } from './useMapGestures';
 
 /** Extra map drawn on every side of the view, in view sizes, so a drag or a tilt shows map rather than an edge. */
 const MARGIN = 1;
@@ -38,7 +38,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   };
 
   const { width, height } = size;
-  const { drawing, place } = useDrawing(camera, width, height);
+  const { drawing, place } = useDrawing(camera, width, height, motion);
   const anchor = drawing?.anchor ?? camera;
   const base = drawing?.base;
   // Lines are drawn with the drawing; markers are placed for the camera itself.
@@ -116,10 +116,10 @@ interface Drawing {
 /**
  * The drawing, and where it goes to show the camera. A pan that stays within the drawn margin only shifts the
  * drawing (a cheap move of a layer); a zoom, a turn or a pan past the margin draws the map anew, in pieces
- * over the next few tasks: until that drawing is ready the old one stands in, moved, scaled and turned to the
+ * in the thread's idle time: until that drawing is ready the old one stands in, moved, scaled and turned to the
  * new camera as the gesture left it, and the new one replaces it in a single commit.
  */
-function useDrawing(camera: CameraPosition, width: number, height: number) {
+function useDrawing(camera: CameraPosition, width: number, height: number, motion: MapMotion) {
   const [drawn, setDrawn] = useState<Drawing>();
   let drawing = drawn;
   // The first drawing, and one for a new size of the view, are made at once: there is nothing to stand in.
@@ -136,10 +136,14 @@ function useDrawing(camera: CameraPosition, width: number, height: number) {
       Math.abs(place.ty) > (height * MARGIN) / 2);
   useEffect(() => {
     if (!redraw) return;
-    return drawInPieces(drawBaseMap(camera, width, height, MARGIN), (base) =>
-      startTransition(() => setDrawn({ anchor: camera, width, height, base })),
+    // Not while fingers are on the map: the stand-in moves with them as well, and a swap mid-gesture would
+    // share a frame with their moves.
+    return drawInPieces(
+      drawBaseMap(camera, width, height, MARGIN),
+      (base) => startTransition(() => setDrawn({ anchor: camera, width, height, base })),
+      () => !motion.touching,
     );
-  }, [redraw, camera, width, height]);
+  }, [redraw, camera, width, height, motion]);
   return { drawing, place };
 }
 

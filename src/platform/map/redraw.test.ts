@@ -39,6 +39,18 @@ describe('a redraw in pieces', () => {
     expect(done).toHaveBeenCalledWith('drawn');
   });
 
+  test('holds the result back while the caller is not ready for it, and hands it over once it is', () => {
+    const done = jest.fn();
+    let ready = false;
+    drawInPieces(steps(), done, () => ready);
+    for (let i = 0; i < 10; i++) jest.runOnlyPendingTimers();
+    expect(ran).toHaveLength(10);
+    expect(done).not.toHaveBeenCalled();
+    ready = true;
+    jest.runOnlyPendingTimers();
+    expect(done).toHaveBeenCalledWith('drawn');
+  });
+
   test('stopped midway, it runs no further and hands over nothing', () => {
     const done = jest.fn();
     const stop = drawInPieces(steps(), done);

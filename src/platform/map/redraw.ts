@@ -23,21 +23,29 @@ function whenIdle(run: (deadline: Deadline) => void): () => void {
 
 /**
  * Runs `steps` to its end in the thread's idle time, a piece at a time between frames and input, then hands
- * over the result. The function returned stops it (a newer redraw replaces it).
+ * over the result, at the first idle time when `ready()` says so. The function returned stops it (a newer
+ * redraw replaces it).
  */
-export function drawInPieces<T>(steps: Generator<void, T, void>, done: (result: T) => void): () => void {
+export function drawInPieces<T>(
+  steps: Generator<void, T, void>,
+  done: (result: T) => void,
+  ready: () => boolean = () => true,
+): () => void {
   let cancel: (() => void) | undefined;
+  let result: { value: T } | undefined;
   const piece = (deadline: Deadline) => {
     const started = now();
     const more = () => deadline.timeRemaining() > SPARE_MS || (deadline.didTimeout && now() - started < SLICE_MS);
-    do {
+    while (result === undefined) {
       const step = steps.next();
-      if (step.done) {
-        cancel = undefined;
-        done(step.value);
-        return;
-      }
-    } while (more());
+      if (step.done) result = { value: step.value };
+      else if (!more()) break;
+    }
+    if (result !== undefined && ready()) {
+      cancel = undefined;
+      done(result.value);
+      return;
+    }
     cancel = whenIdle(piece);
   };
   cancel = whenIdle(piece);

@@ -71,6 +71,11 @@ export class MapMotion {
     return tiltPoint(transformPoint(this.transform, p), this.tilt, this.depth);
   }
 
+  /** Fingers are on the map. */
+  get touching(): boolean {
+    return this.fingers !== undefined;
+  }
+
   /** Markers follow the move through this (they stay upright, so they are placed rather than transformed). */
   listen(listener: () => void): () => void {
     this.listeners.add(listener);
