@@ -31,5 +31,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: require.resolve(moduleName) }
     : context.resolveRequest(context, moduleName, platform);
 
+// On the web each module runs when one of its exports is first used, not when it is imported: the start
+// runs only what the splash screen draws with (libraries import far more than a first screen uses).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
 module.exports.settingsFingerprint = settingsFingerprint;
