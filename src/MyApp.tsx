@@ -17,6 +17,7 @@ import {
 } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
 import { useLaunchReady } from './platform/launchScreen';
+import { startSafeArea } from './platform/safeAreaStart';
 import { applySystemBars, systemBarBackground } from './platform/systemUi';
 import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
@@ -43,6 +44,8 @@ interface AppProvidersProps {
  */
 export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): React.JSX.Element {
   const [state, setState] = useState<RootState>({ selectedLanguage: 'en', themeRevision: 0 });
+  // Known before the first render on the web, so the screen draws in it rather than one render later.
+  const [startMetrics] = useState(() => safeAreaMetrics ?? startSafeArea());
 
   // One state change sets both the root's language and the global code the lookup reads.
   const setLanguage = useCallback((code: string) => {
@@ -83,7 +86,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
 
   return (
     <GestureHandlerRootView style={[styles.fill, { backgroundColor: systemBarBackground(isLight) }]}>
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <AppContext.Provider value={value}>
           <StatusBar style={isLight ? 'dark' : 'light'} />
           <View style={styles.fill}>{children}</View>

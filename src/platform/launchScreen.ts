@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 /**
  * The native launch screen (primary colour, the logo box centred) stays up until the app's own splash screen
@@ -16,10 +15,7 @@ export function releaseLaunchScreen(): void {
   SplashScreen.hideAsync().catch(() => {});
 }
 
-/**
- * Whether the first screen can be drawn: the fonts are loaded (or failed) and `prepare` has settled.
- * The web has no launch screen to hide behind, so it draws at once.
- */
+/** Whether the first screen can be drawn: the fonts are loaded (or failed) and `prepare` has settled. */
 export function useLaunchReady(fontsDone: boolean, prepare: () => Promise<unknown>): boolean {
   const [prepared, setPrepared] = useState(false);
   useEffect(() => {
@@ -31,5 +27,5 @@ export function useLaunchReady(fontsDone: boolean, prepare: () => Promise<unknow
       live = false;
     };
   }, [prepare]);
-  return Platform.OS === 'web' || (fontsDone && prepared);
+  return fontsDone && prepared;
 }
