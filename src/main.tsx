@@ -6,49 +6,36 @@ import { holdLaunchScreen } from './platform/launchScreen';
 import type { PushedScreenName, RouteName, ScreenEntry } from './platform/navigation';
 import { lockPortrait } from './platform/systemUi';
 import { SplashScreen } from './splashScreen';
+import {
+  AddNewVehical,
+  ChatScreen,
+  DocmanagementScreen,
+  DrivingLicenseScreen,
+  EnableLocation,
+  FriendsList,
+  HistoryScreen,
+  HomeScreen,
+  IntroductionScreen,
+  InviteFriendScreen,
+  LoginScreen,
+  MyProfile,
+  MyWallet,
+  NotificationScreen,
+  PaymentMethod,
+  PhoneVerification,
+  PickupScreen,
+  preloadScreens,
+  RiderList,
+  SettingScreen,
+  SignUpScreen,
+  TicketDesign,
+  UserDetailScreen,
+  VehicalManagement,
+} from './screenTable';
 
 // The root lives in its own module and takes the tables as props, so a screen that reaches the root
 // (the profile page) imports no screen back.
 export { AppProviders, MyApp, THEME_ANIMATION_MS } from './MyApp';
-
-/**
- * A screen whose code is first run when the screen first draws, so the start runs only what the splash and
- * the introduction need. Metro keeps each file's code in the one bundle; the require runs it once.
- */
-function deferred(load: () => React.ComponentType): React.ComponentType {
-  let screen: React.ComponentType | undefined;
-  return function DeferredScreen(props: object) {
-    screen ??= load();
-    const Screen = screen;
-    return <Screen {...props} />;
-  };
-}
-
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's file runs when it first draws */
-const LoginScreen = deferred(() => require('./auth/LoginScreen').LoginScreen);
-const PhoneVerification = deferred(() => require('./auth/PhoneVerification').PhoneVerification);
-const SignUpScreen = deferred(() => require('./auth/SignUpScreen').SignUpScreen);
-const IntroductionScreen = deferred(() => require('./introduction/IntroductionScreen').IntroductionScreen);
-const EnableLocation = deferred(() => require('./introduction/LocationScreen').EnableLocation);
-const ChatScreen = deferred(() => require('./home/ChatScreen').ChatScreen);
-const HomeScreen = deferred(() => require('./home/HomeScreen').HomeScreen);
-const RiderList = deferred(() => require('./home/RiderList').RiderList);
-const UserDetailScreen = deferred(() => require('./home/UserDetailScreen').UserDetailScreen);
-const PickupScreen = deferred(() => require('./pickup/PickupScreen').PickupScreen);
-const TicketDesign = deferred(() => require('./ticketView/TicketDesign').TicketDesign);
-const HistoryScreen = deferred(() => require('./history/HistoryScreen').HistoryScreen);
-const FriendsList = deferred(() => require('./inviteFriend/FriendsList').FriendsList);
-const InviteFriendScreen = deferred(() => require('./inviteFriend/InviteFriendScreen').InviteFriendScreen);
-const NotificationScreen = deferred(() => require('./notification/NotificationScreen').NotificationScreen);
-const MyWallet = deferred(() => require('./wallet/MyWallet').MyWallet);
-const DocmanagementScreen = deferred(() => require('./documentManagement/DocmanagementScreen').DocmanagementScreen);
-const DrivingLicenseScreen = deferred(() => require('./documentManagement/DrivingLicenseScreen').DrivingLicenseScreen);
-const MyProfile = deferred(() => require('./setting/MyProfile').MyProfile);
-const SettingScreen = deferred(() => require('./setting/SettingScreen').SettingScreen);
-const AddNewVehical = deferred(() => require('./vehicalManagement/AddNewVehical').AddNewVehical);
-const VehicalManagement = deferred(() => require('./vehicalManagement/VehicalManagement').VehicalManagement);
-const PaymentMethod = deferred(() => require('./wallet/PaymentMethod').PaymentMethod);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const APP_TITLE = 'Tarvo Driver';
 
@@ -87,6 +74,7 @@ export const pushedScreens: Record<PushedScreenName, ScreenEntry> = {
 
 /** The root view with this app's tables: what starts on a device and what tests render whole. */
 export function App(): React.JSX.Element {
+  useEffect(preloadScreens, []);
   return <MyApp routes={routeTable} screens={pushedScreens} />;
 }
 
