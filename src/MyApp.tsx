@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
 import { setDocumentLanguage } from './platform/documentLanguage';
 import { useAppFonts } from './platform/fonts';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import {
   AppNavigator,
   navigation,
