@@ -4,7 +4,8 @@ import { button, riderListTitle, settle, toHomeOnline, WALLET } from './webSteps
 
 /**
  * Records, frame by frame for `ms`, where the element with `text` sits (its left and top edges), while
- * `act` runs. Frames where it is not on the page are left out.
+ * `act` runs. Frames where it is not on the page are left out: not in the document, not drawn (a
+ * screen kept hidden) or wholly outside the window.
  */
 async function sampleWhile(page: Page, text: string, ms: number, act: () => Promise<void>) {
   await page.evaluate(
@@ -18,8 +19,8 @@ async function sampleWhile(page: Page, text: string, ms: number, act: () => Prom
         );
       const frame = () => {
         const el = find();
-        if (el) {
-          const r = el.getBoundingClientRect();
+        const r = el?.getClientRects().length ? el.getBoundingClientRect() : undefined;
+        if (r && r.left < innerWidth && r.top < innerHeight && r.right > 0 && r.bottom > 0) {
           w.__samples.push({ x: Math.round(r.left), y: Math.round(r.top) });
         }
         if (performance.now() < end) requestAnimationFrame(frame);

@@ -7,8 +7,17 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import React, { useCallback, useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import React, {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { OPEN_SANS } from '../appTheme';
 import { connectBrowserHistory } from './browserHistory';
@@ -25,8 +34,184 @@ export const navigationRef = createNavigationContainerRef<Record<StackName, unde
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (!navigationRef.isReady()) return;
+  dropStage();
   holdTaps();
   navigationRef.dispatch(action);
+}
+
+/** A screen whose code can be run ahead of its first drawing (see `useWarmScreens`). */
+export interface WarmableScreen {
+  /** Runs the screen's code if it has not run yet; whether it ran now. */
+  warm?: () => boolean;
+}
+
+const pushedComponents = new Map<string, ComponentType>();
+
+function warm(name: PushedScreenName): boolean {
+  return (pushedComponents.get(name) as WarmableScreen | undefined)?.warm?.() ?? false;
+}
+
+/** Runs `run` in a task of its own once the next frame has been drawn. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/**
+ * A push on the web is staged, so that no single frame carries it: after the tap's frame the screen is
+ * added hidden, its content renders in a deferred render that React splits into pieces, and only once
+ * it is all there does the screen slide in. The driver sees the tap, then the whole screen sliding.
+ */
+interface Stage {
+  name: PushedScreenName;
+  /** The stack it goes on; a push onto a stack that has changed meanwhile is given up. */
+  below: string;
+  preloaded: boolean;
+  routeKey?: string;
+}
+
+let stage: Stage | undefined;
+
+const stackKeys = () => stackSnapshot()?.keys.join(' ') ?? '';
+
+/** The stack's hidden screens, drawn ahead of being pushed. */
+function preloadedKeys(): string[] {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const hidden = (state as { preloadedRoutes?: { key: string }[] } | undefined)?.preloadedRoutes ?? [];
+  return hidden.map((r) => r.key);
+}
+
+function stagePush(name: PushedScreenName): void {
+  dropStage();
+  holdTaps();
+  const current: Stage = { name, below: stackKeys(), preloaded: false };
+  stage = current;
+  const preload = () => {
+    if (stage !== current) return;
+    if (!navigationRef.isReady() || stackKeys() !== current.below) {
+      dropStage();
+      return;
+    }
+    current.preloaded = true;
+    navigationRef.dispatch(CommonActions.preload(name));
+  };
+  // The screen's code runs in a task of its own when it has not been warmed in idle time.
+  afterNextFrame(() => {
+    if (stage !== current) return;
+    if (warm(name)) afterNextFrame(preload);
+    else preload();
+  });
+}
+
+/** The staged screen has drawn its content: slides it in, a frame later. */
+function stageDrawn(routeKey: string): void {
+  const current = stage;
+  if (current === undefined) return;
+  afterNextFrame(() => {
+    if (stage !== current) return;
+    if (!preloadedKeys().includes(routeKey) || stackKeys() !== current.below) {
+      dropStage();
+      return;
+    }
+    stage = undefined;
+    // Reuses the hidden screen, already drawn.
+    navigationRef.dispatch(StackActions.push(current.name));
+  });
+}
+
+/** Gives up a staged push, and the hidden screen with it. */
+function dropStage(): void {
+  const current = stage;
+  stage = undefined;
+  if (!current?.preloaded || !navigationRef.isReady()) return;
+  if (preloadedKeys().length > 0) {
+    navigationRef.dispatch(CommonActions.reset({ ...navigationRef.getRootState(), preloadedRoutes: [] } as never));
+  }
+}
+
+/** Whether the screen at `routeKey`, mounting now, is the hidden one of a staged push. */
+function isStaged(name: string, routeKey: string): boolean {
+  if (stage?.name !== name || !stage.preloaded) return false;
+  // The first screen of that name to mount once it is asked for is the one.
+  stage.routeKey ??= routeKey;
+  return stage.routeKey === routeKey;
+}
+
+/**
+ * Draws a staged screen's content in a deferred render, and reports when it is there. Other screens
+ * draw at once.
+ */
+function StagedContent({ name, routeKey, children }: { name: string; routeKey: string; children: ReactNode }) {
+  const [staged] = useState(() => isStaged(name, routeKey));
+  const shown = useDeferredValue(true, !staged);
+  const marker = useRef<View>(null);
+  useEffect(() => {
+    if (!staged || !shown) return;
+    // A frame for the content's commit, one for its layout, one for the push.
+    afterNextFrame(() => {
+      layOutOffScreen(marker.current as unknown as HTMLElement | null);
+      stageDrawn(routeKey);
+    });
+  }, [staged, shown, routeKey]);
+  if (!shown) return null;
+  return staged ? (
+    <>
+      {children}
+      <View ref={marker} style={styles.marker} />
+    </>
+  ) : (
+    children
+  );
+}
+
+/**
+ * The stack keeps a hidden screen out of the page (display: none); the push would then bring all of
+ * its styles and layout into the push's own frame. The screen sits off to the right, where it starts
+ * its slide: shown there a frame ahead, the browser lays it out in that frame instead. The stack's
+ * own update on the push sets the same display.
+ */
+function layOutOffScreen(inside: HTMLElement | null): void {
+  for (let node = inside?.parentElement; node; node = node.parentElement) {
+    if (node.style.display === 'none') {
+      node.style.display = 'flex';
+      return;
+    }
+  }
+}
+
+/**
+ * Runs the code of screens this one may push, in idle time once it has finished sliding in, so that
+ * a tap later does not wait for it (web only; elsewhere the code is in the app's bundle, run at start).
+ */
+export function useWarmScreens(names: readonly PushedScreenName[]): void {
+  const key = names.join(' ');
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const pending = key.split(' ') as PushedScreenName[];
+    let cancelIdle: (() => void) | undefined;
+    const next = () => {
+      cancelIdle = idle(() => {
+        const name = pending.shift();
+        if (name === undefined) return;
+        warm(name);
+        next();
+      });
+    };
+    const cancelWait = afterTransition(next);
+    return () => {
+      cancelWait();
+      cancelIdle?.();
+    };
+  }, [key]);
+}
+
+/** Runs `run` when the browser is idle (or a little later, where it cannot tell). */
+function idle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
 }
 
 /** The four ways screens move between each other. Screens call only these. */
@@ -41,14 +226,25 @@ export const navigation = {
   },
   /** Puts a screen on top; going back returns to the one below as it was. */
   push(screen: PushedScreenName): void {
-    dispatch(StackActions.push(screen));
+    if (!navigationRef.isReady()) return;
+    if (Platform.OS === 'web') stagePush(screen);
+    else dispatch(StackActions.push(screen));
   },
   /** Removes the top screen. */
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) {
-      holdTaps();
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    dropStage();
+    holdTaps();
+    if (Platform.OS !== 'web') {
       navigationRef.goBack();
+      return;
     }
+    // The tap's own frame only shows the press; the screens move from the next one.
+    const from = stackKeys();
+    afterNextFrame(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack() && stackKeys() === from) navigationRef.goBack();
+      else transitionFinished();
+    });
   },
 };
 
@@ -144,13 +340,15 @@ function onTransitionEnd(routeKey: string, closing: boolean): void {
   transitionFinished();
   if (Platform.OS !== 'web') return;
   const current = navigationRef.getCurrentRoute()?.key;
-  if (current === undefined) return;
-  if (!closing && current === routeKey) {
-    focusScreen();
-  } else if (closing) {
-    if (!restoreFocus(focusBeforePush.get(current))) focusScreen();
-    focusBeforePush.delete(current);
-  }
+  if (current === undefined || (!closing && current !== routeKey)) return;
+  // Moving focus makes the browser bring styles up to date at once: in a task of its own, after the
+  // slide's last frame, that is cheap.
+  afterNextFrame(() => {
+    const opener = closing ? focusBeforePush.get(current) : undefined;
+    if (closing) focusBeforePush.delete(current);
+    if (navigationRef.getCurrentRoute()?.key !== current) return;
+    if (!restoreFocus(opener)) focusScreen();
+  });
 }
 
 export interface ScreenEntry {
@@ -160,6 +358,33 @@ export interface ScreenEntry {
 }
 
 const Stack = createStackNavigator<Record<StackName, undefined>>();
+
+const NO_LINKING = { enabled: false, prefixes: [] };
+
+const styles = StyleSheet.create({ marker: { display: 'none' } });
+
+interface ScreenProps {
+  route: { key: string; params?: object };
+}
+
+const steadyScreens = new WeakMap<ComponentType, ComponentType<ScreenProps>>();
+
+/**
+ * The screen, drawn again only when its route changes. A push hands the screen a new route object with
+ * the same content, and a screen drawn hidden ahead of its push the navigator's own navigation object
+ * until then; the screens here take no params and navigate through `navigation` above, not the prop.
+ */
+function steady(component: ComponentType): ComponentType {
+  let screen = steadyScreens.get(component);
+  if (screen === undefined) {
+    screen = React.memo(
+      component as ComponentType<ScreenProps>,
+      (a, b) => a.route.key === b.route.key && a.route.params === b.route.params,
+    );
+    steadyScreens.set(component, screen);
+  }
+  return screen as ComponentType;
+}
 
 export interface AppNavigatorProps {
   routes: Partial<Record<RouteName, ComponentType>>;
@@ -237,11 +462,15 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
   };
   const routeEntries = Object.entries(routes) as [RouteName, ComponentType][];
   const screenEntries = Object.entries(screens) as [PushedScreenName, ScreenEntry][];
+  for (const [name, entry] of screenEntries) pushedComponents.set(name, entry.component);
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
       documentTitle={{ enabled: false }}
+      // The browser's history is ours (browserHistory); off, the stack also builds no links to the
+      // screen below on each of its renders.
+      linking={NO_LINKING}
       onReady={onReady}
       onStateChange={onStateChange}
     >
@@ -249,7 +478,9 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
         initialRouteName={props.initialRoute ?? '/'}
         screenLayout={({ route, navigation: screen, children }) => (
           <ScreenEvents routeKey={route.key} screen={screen as unknown as TransitionEvents}>
-            {children}
+            <StagedContent name={route.name} routeKey={route.key}>
+              {children}
+            </StagedContent>
           </ScreenEvents>
         )}
         screenOptions={{
@@ -263,13 +494,13 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
         }}
       >
         {routeEntries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={steady(component)} />
         ))}
         {screenEntries.map(([name, entry]) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={entry.component}
+            component={steady(entry.component)}
             options={
               entry.dialog
                 ? {

@@ -8,7 +8,7 @@ import { MenuButton, TopBar } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { useLabels } from '../Language/useLabels';
 import { FaIcon, MaterialIcon, type FaStyle, type MaterialIconName } from '../platform/Icon';
-import { navigation } from '../platform/navigation';
+import { navigation, useWarmScreens, type PushedScreenName } from '../platform/navigation';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { fixedColor, RADIUS, type FixedColorName } from '../themeTokens';
@@ -54,6 +54,9 @@ export const USER_DOCS: readonly SettingEntry[] = [
   { label: 'Contact Us', badge: 'contact', icon: { material: 'help' } },
 ];
 
+/** The screens a tap here pushes, made ready in idle time. */
+const PUSHED_FROM_HERE: readonly PushedScreenName[] = ['MyProfile', 'VehicalManagement', 'DocmanagementScreen'];
+
 const H_PAD = 16;
 const BADGE = 32;
 const BADGE_GAP = 16;
@@ -66,6 +69,7 @@ export function SettingScreen(): React.JSX.Element {
   const frameKey = useFrameKey();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  useWarmScreens(PUSHED_FROM_HERE);
 
   const chevron = () => <MaterialIcon name="arrow-forward-ios" size={16} color={theme.disabledColor} />;
 
