@@ -67,6 +67,8 @@ interface Stage {
   below: string;
   preloaded: boolean;
   routeKey?: string;
+  /** The hidden screen's content, laid out ahead of its push (see layOutOffScreen). */
+  laidOut?: HTMLElement;
 }
 
 let stage: Stage | undefined;
@@ -113,9 +115,24 @@ function stageDrawn(routeKey: string): void {
       return;
     }
     stage = undefined;
-    // Reuses the hidden screen, already drawn.
+    // Reuses the hidden screen, already drawn; its content shows as its slide starts.
+    const content = current.laidOut;
+    if (content) {
+      unrevealed.set(routeKey, content);
+      setTimeout(() => reveal(routeKey), REVEAL_AT_LATEST_MS);
+    }
     navigationRef.dispatch(StackActions.push(current.name));
   });
+}
+
+/** Content laid out ahead of its push, still invisible until its slide starts. */
+const unrevealed = new Map<string, HTMLElement>();
+/** Should the slide not report its start. */
+const REVEAL_AT_LATEST_MS = 1000;
+
+function reveal(routeKey: string): void {
+  unrevealed.get(routeKey)?.style.removeProperty('visibility');
+  unrevealed.delete(routeKey);
 }
 
 /** Gives up a staged push, and the hidden screen with it. */
@@ -148,7 +165,7 @@ function StagedContent({ name, routeKey, children }: { name: string; routeKey: s
     if (!staged || !shown) return;
     // A frame for the content's commit, one for its layout, one for the push.
     afterNextFrame(() => {
-      layOutOffScreen(marker.current as unknown as HTMLElement | null);
+      if (stage) stage.laidOut = layOutOffScreen(marker.current as unknown as HTMLElement | null);
       stageDrawn(routeKey);
     });
   }, [staged, shown, routeKey]);
@@ -166,16 +183,20 @@ function StagedContent({ name, routeKey, children }: { name: string; routeKey: s
 /**
  * The stack keeps a hidden screen out of the page (display: none); the push would then bring all of
  * its styles and layout into the push's own frame. The screen sits off to the right, where it starts
- * its slide: shown there a frame ahead, the browser lays it out in that frame instead. The stack's
- * own update on the push sets the same display.
+ * its slide: laid out there a frame ahead, the browser does that work in that frame instead. Its
+ * content stays invisible until the slide starts, so that nothing (focus, a tap, a scroll into view)
+ * reaches it there. The stack's own update on the push sets the same display. Returns the content.
  */
-function layOutOffScreen(inside: HTMLElement | null): void {
-  for (let node = inside?.parentElement; node; node = node.parentElement) {
+function layOutOffScreen(marker: HTMLElement | null): HTMLElement | undefined {
+  const content = marker?.parentElement ?? undefined;
+  for (let node: HTMLElement | null = content ?? null; node; node = node.parentElement) {
     if (node.style.display === 'none') {
+      content!.style.visibility = 'hidden';
       node.style.display = 'flex';
-      return;
+      return content;
     }
   }
+  return undefined;
 }
 
 /**
@@ -313,12 +334,15 @@ function useReduceMotion(): boolean {
 const focusBeforePush = new Map<string, Element | null>();
 
 interface TransitionEvents {
-  addListener(type: 'transitionEnd', listener: (e: { data: { closing: boolean } }) => void): () => void;
+  addListener(
+    type: 'transitionStart' | 'transitionEnd',
+    listener: (e: { data: { closing: boolean } }) => void,
+  ): () => void;
 }
 
 /**
- * Hears the end of each screen's slide. Through the screen's own events: a screen that slides away
- * has left the navigator's state, and only these still reach it.
+ * Hears the start and the end of each screen's slide. Through the screen's own events: a screen that
+ * slides away has left the navigator's state, and only these still reach it.
  */
 function ScreenEvents({
   routeKey,
@@ -329,10 +353,17 @@ function ScreenEvents({
   screen: TransitionEvents;
   children: ReactNode;
 }) {
-  useEffect(
-    () => screen.addListener('transitionEnd', (e) => onTransitionEnd(routeKey, e.data.closing)),
-    [screen, routeKey],
-  );
+  useEffect(() => {
+    const offStart = screen.addListener('transitionStart', () => reveal(routeKey));
+    const offEnd = screen.addListener('transitionEnd', (e) => {
+      reveal(routeKey);
+      onTransitionEnd(routeKey, e.data.closing);
+    });
+    return () => {
+      offStart();
+      offEnd();
+    };
+  }, [screen, routeKey]);
   return <>{children}</>;
 }
 
