@@ -1,16 +1,24 @@
 import React from 'react';
+import type { WarmableScreen } from './platform/navigation';
 
 /**
  * A screen whose code is first run when the screen first draws, so the start runs only what the splash and
  * the introduction need. Metro keeps each file's code in the one bundle; the require runs it once.
  */
-function deferred(load: () => React.ComponentType): React.ComponentType {
+function deferred(load: () => React.ComponentType): React.ComponentType & WarmableScreen {
   let screen: React.ComponentType | undefined;
-  return function DeferredScreen(props: object) {
+  function DeferredScreen(props: object) {
     screen ??= load();
     const Screen = screen;
     return <Screen {...props} />;
+  }
+  // Lets the navigator run the code in idle time, ahead of a push.
+  DeferredScreen.warm = () => {
+    if (screen !== undefined) return false;
+    screen = load();
+    return true;
   };
+  return DeferredScreen;
 }
 
 /** The browser fetches screens' code after the first frame; here it is all in the bundle already. */

@@ -75,3 +75,18 @@ test('a screen whose file is not in draws nothing until it arrives; a failed fil
   expect(screen.getByText('licence')).toBeTruthy();
   expect(fetched.filter((name) => name === 'licence')).toHaveLength(2);
 });
+
+test('warming ahead of a push: nothing to wait for once the file is in, else a promise kept when it arrives', async () => {
+  expect(Introduction.warm?.()).toBe(false);
+
+  const Receipt = deferred(file('receipt'), (m) => m.Screen);
+  const warming = Receipt.warm?.();
+  expect(warming).toBeInstanceOf(Promise);
+  await arrive();
+  await expect(warming).resolves.toBeUndefined();
+  // Warmed, the screen draws in its first render and is not fetched again.
+  render(<Receipt />);
+  expect(screen.getByText('receipt')).toBeTruthy();
+  expect(Receipt.warm?.()).toBe(false);
+  expect(fetched.filter((name) => name === 'receipt')).toHaveLength(1);
+});

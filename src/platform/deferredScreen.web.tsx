@@ -1,4 +1,5 @@
 import React, { useEffect, useReducer } from 'react';
+import type { WarmableScreen } from './navigation';
 
 type Screen = React.ComponentType;
 
@@ -11,7 +12,7 @@ const preloads: (() => Promise<unknown>)[] = [];
  * once one of them has drawn (`preloadScreens`); one opened before its file has arrived draws the page
  * empty until it has.
  */
-export function deferred<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
+export function deferred<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen & WarmableScreen {
   let screen: Screen | undefined;
   let loading: Promise<unknown> | undefined;
   const preload = () =>
@@ -26,7 +27,7 @@ export function deferred<M>(load: () => Promise<M>, pick: (module: M) => Screen)
       },
     ));
   preloads.push(preload);
-  return function DeferredScreen(props: object) {
+  function DeferredScreen(props: object) {
     const [, loaded] = useReducer((n: number) => n + 1, 0);
     const shown = screen !== undefined;
     useEffect(() => {
@@ -46,7 +47,10 @@ export function deferred<M>(load: () => Promise<M>, pick: (module: M) => Screen)
     if (screen === undefined) return null;
     const Shown = screen;
     return <Shown {...props} />;
-  };
+  }
+  // A push waits for a file still on its way, so the screen never slides in empty.
+  DeferredScreen.warm = () => (screen !== undefined ? false : preload());
+  return DeferredScreen;
 }
 
 let started = false;

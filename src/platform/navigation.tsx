@@ -41,13 +41,16 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 
 /** A screen whose code can be run ahead of its first drawing (see `useWarmScreens`). */
 export interface WarmableScreen {
-  /** Runs the screen's code if it has not run yet; whether it ran now. */
-  warm?: () => boolean;
+  /**
+   * Runs the screen's code if it has not run yet: whether it ran now, or (where the code is a file of its
+   * own still to arrive) when it has arrived.
+   */
+  warm?: () => boolean | Promise<unknown>;
 }
 
 const pushedComponents = new Map<string, ComponentType>();
 
-function warm(name: PushedScreenName): boolean {
+function warm(name: PushedScreenName): boolean | Promise<unknown> {
   return (pushedComponents.get(name) as WarmableScreen | undefined)?.warm?.() ?? false;
 }
 
@@ -99,8 +102,11 @@ function stagePush(name: PushedScreenName): void {
   // The screen's code runs in a task of its own when it has not been warmed in idle time.
   afterNextFrame(() => {
     if (stage !== current) return;
-    if (warm(name)) afterNextFrame(preload);
-    else preload();
+    const warmed = warm(name);
+    if (warmed === false) preload();
+    else if (warmed === true) afterNextFrame(preload);
+    // A file that did not arrive: the screen draws empty, as a route opened before its file does.
+    else warmed.then(() => afterNextFrame(preload), preload);
   });
 }
 
@@ -213,7 +219,9 @@ export function useWarmScreens(names: readonly PushedScreenName[]): void {
       cancelIdle = idle(() => {
         const name = pending.shift();
         if (name === undefined) return;
-        warm(name);
+        const warmed = warm(name);
+        // A file that failed to arrive is fetched again when its screen is pushed.
+        if (warmed instanceof Promise) warmed.catch(() => {});
         next();
       });
     };
