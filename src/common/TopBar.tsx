@@ -48,17 +48,20 @@ export function TopBar({
       <View style={styles.row}>
         <View style={styles.side}>{left}</View>
         <View style={styles.middle}>
-          {typeof title === 'string' ? (
-            <AppText variant="titleLarge" bold numberOfLines={1} color={titleColor} accessibilityRole="header">
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
+          {typeof title === 'string' ? <TopBarTitle text={title} color={titleColor} /> : title}
         </View>
         {right !== undefined || rightBox ? <View style={[styles.side, styles.right]}>{right}</View> : null}
       </View>
     </View>
+  );
+}
+
+/** A text title as the top bar draws it: bold, on one line, the screen's heading. */
+export function TopBarTitle({ text, color }: { text: string; color?: string }) {
+  return (
+    <AppText variant="titleLarge" bold numberOfLines={1} color={color} accessibilityRole="header">
+      {text}
+    </AppText>
   );
 }
 

@@ -12,9 +12,8 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { withOpacity } from '../appTheme';
-import { AppText } from '../common/AppText';
 import { useRouteMap } from '../common/useRouteMap';
-import { MenuButton, TopBar } from '../common/TopBar';
+import { MenuButton, TopBar, TopBarTitle } from '../common/TopBar';
 import { SideMenuFrame, useFrameKey } from '../drawer/SideMenuFrame';
 import { useLabels } from '../Language/useLabels';
 import { MaterialIcon } from '../platform/Icon';
@@ -222,14 +221,9 @@ const HomeTopBar = memo(function HomeTopBar({ openMenu, onFlip }: { openMenu: ()
   return <TopBar shadow {...parts} />;
 });
 
-/** The title as the top bar draws a text title. */
 function ModeTitle({ flag }: { flag: OnlineFlag }) {
   const labels = useLabels();
-  return (
-    <AppText variant="titleLarge" bold numberOfLines={1} accessibilityRole="header">
-      {labels.of(useOnline(flag) ? 'Online' : 'OffLine')}
-    </AppText>
-  );
+  return <TopBarTitle text={labels.of(useOnline(flag) ? 'Online' : 'OffLine')} />;
 }
 
 function ModeSwitch({ flag, onChange }: { flag: OnlineFlag; onChange: () => void }) {
