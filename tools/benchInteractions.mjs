@@ -167,6 +167,12 @@ async function tap(page, point) {
   await page.mouse.up();
 }
 
+/** Where the map gestures start: across the middle, a third of the way down the map (above the panels). */
+async function mapFocus(page) {
+  const box = await page.getByTestId('map-view').boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
 async function drag(page, from, to, steps = 30) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -194,8 +200,7 @@ export const interactions = [
     name: 'Drawn map panned on Home',
     async run(page, url, rate) {
       await signInToHome(page, url);
-      const box = await page.getByTestId('map-view').boundingBox();
-      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      const centre = await mapFocus(page);
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
@@ -208,8 +213,7 @@ export const interactions = [
     touch: true,
     async run(page, url, rate) {
       await signInToHome(page, url);
-      const box = await page.getByTestId('map-view').boundingBox();
-      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+      const centre = await mapFocus(page);
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await pinch(page, centre, 40, 120, 30);
