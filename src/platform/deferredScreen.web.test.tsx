@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { deferred, preloadScreens } from './deferredScreen.web';
-import { holdFrames } from '../test/frames';
+import { holdFramesInEachTest } from '../test/frames';
 
 // Screens whose code the browser fetches in files of their own; here each file is a loader the test
 // counts and, for one, fails once.
@@ -23,16 +23,7 @@ const Introduction = deferred(file('introduction'), (m) => m.Screen);
 const Notifications = deferred(file('notifications'), (m) => m.Screen);
 const Licence = deferred(file('licence', { failsOnce: true }), (m) => m.Screen);
 
-let nextFrame: () => void;
-
-beforeEach(() => {
-  ({ nextFrame } = holdFrames());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const nextFrame = holdFramesInEachTest();
 
 /** Lets every fetch under way, and each one it queues after it, arrive. */
 async function arrive(): Promise<void> {

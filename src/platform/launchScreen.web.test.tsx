@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { holdFrames } from '../test/frames';
+import { holdFramesInEachTest } from '../test/frames';
 
 // The browser's start: nothing to hold, the first screen at once, and the work it does not draw with
 // (reading the catalogue) after its first frame.
@@ -15,16 +15,7 @@ function freshModule(): WebLaunch {
   return loaded!;
 }
 
-let nextFrame: () => void;
-
-beforeEach(() => {
-  ({ nextFrame } = holdFrames());
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const nextFrame = holdFramesInEachTest();
 
 function Probe({ launch, prepare }: { launch: WebLaunch; prepare: () => Promise<unknown> }) {
   const ready = launch.useLaunchReady(false, prepare);

@@ -16,3 +16,20 @@ export function holdFrames(): { nextFrame(): void } {
     },
   };
 }
+
+/**
+ * `holdFrames` in every test of the file, undone after each; `nextFrame` runs the frames held in the
+ * test under way.
+ */
+export function holdFramesInEachTest(): () => void {
+  let held: { nextFrame(): void } | undefined;
+  beforeEach(() => {
+    held = holdFrames();
+  });
+  afterEach(() => {
+    held = undefined;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return () => held?.nextFrame();
+}
