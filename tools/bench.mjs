@@ -7,6 +7,7 @@
 //   BENCH_RUNS=7         start-up runs per app and rate (the median is printed)
 //   BENCH_ONLY=pinch     run only the interactions whose names match (a regular expression, any case)
 //   BENCH_PROFILE=dir    also write a JS CPU profile of each interaction and of one start-up into dir
+//   BENCH_TRACE=dir      write each interaction's performance trace into dir (no profiler, so no slow-down)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,7 +17,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { interactions, profileTo, startProfile, throttle } from './benchInteractions.mjs';
+import { interactions, profileTo, startProfile, throttle, traceTo } from './benchInteractions.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(ROOT, 'dist-web');
@@ -28,6 +29,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : null;
 const PROFILE_DIR = process.env.BENCH_PROFILE ? path.resolve(process.env.BENCH_PROFILE) : null;
 if (PROFILE_DIR) fs.mkdirSync(PROFILE_DIR, { recursive: true });
+const TRACE_DIR = process.env.BENCH_TRACE ? path.resolve(process.env.BENCH_TRACE) : null;
+if (TRACE_DIR) fs.mkdirSync(TRACE_DIR, { recursive: true });
 const fileName = (text) =>
   text
     .toLowerCase()
@@ -219,6 +222,7 @@ try {
       });
       const page = await context.newPage();
       if (PROFILE_DIR) profileTo(page, path.join(PROFILE_DIR, `${fileName(interaction.name)}-${rate}x.cpuprofile`));
+      else if (TRACE_DIR) traceTo(page, path.join(TRACE_DIR, `${fileName(interaction.name)}-${rate}x.trace.json`));
       try {
         const result = await interaction.run(page, ours.url, rate);
         console.log(interaction.name);

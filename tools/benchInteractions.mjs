@@ -16,6 +16,16 @@ export function profileTo(page, file) {
   profiles.set(page, file);
 }
 
+const traces = new WeakMap();
+
+/**
+ * Has the next measureFrames on `page` write its performance trace into `file`, without the profiler's
+ * sampling, which slows the page and so stretches the frames it is meant to explain.
+ */
+export function traceTo(page, file) {
+  traces.set(page, file);
+}
+
 /** Starts the page's sampling profiler; the function returned stops it and writes the profile. */
 export async function startProfile(page, file) {
   const cdp = await page.context().newCDPSession(page);
@@ -106,6 +116,8 @@ export async function measureFrames(page, action) {
     await stopProfile();
     // The trace beside it shows the style, layout and paint work that the JS profile lumps as "(program)".
     fs.writeFileSync(profiles.get(page).replace(/\.cpuprofile$/, '.trace.json'), trace);
+  } else if (traces.has(page)) {
+    fs.writeFileSync(traces.get(page), trace);
   }
   const longest = (values) => `${Math.max(0, ...values).toFixed(1)} ms`;
   const over = (values) => values.filter((f) => f > 32).length;
