@@ -160,33 +160,6 @@ function isStaged(name: string, routeKey: string): boolean {
 }
 
 /**
- * Draws a staged screen's content in a deferred render, and reports when it is there. Other screens
- * draw at once.
- */
-function StagedContent({ name, routeKey, children }: { name: string; routeKey: string; children: ReactNode }) {
-  const [staged] = useState(() => isStaged(name, routeKey));
-  const shown = useDeferredValue(true, !staged);
-  const marker = useRef<View>(null);
-  useEffect(() => {
-    if (!staged || !shown) return;
-    // A frame for the content's commit, one for its layout, one for the push.
-    afterNextFrame(() => {
-      if (stage) stage.laidOut = layOutOffScreen(marker.current as unknown as HTMLElement | null);
-      stageDrawn(routeKey);
-    });
-  }, [staged, shown, routeKey]);
-  if (!shown) return null;
-  return staged ? (
-    <>
-      {children}
-      <View ref={marker} style={styles.marker} />
-    </>
-  ) : (
-    children
-  );
-}
-
-/**
  * The stack keeps a hidden screen out of the page (display: none); the push would then bring all of
  * its styles and layout into the push's own frame. The screen sits off to the right, where it starts
  * its slide: laid out there a frame ahead, the browser does that work in that frame instead. Its
@@ -349,18 +322,26 @@ interface TransitionEvents {
 }
 
 /**
- * Hears the start and the end of each screen's slide. Through the screen's own events: a screen that
- * slides away has left the navigator's state, and only these still reach it.
+ * What the stack draws around each screen. Hears the start and the end of the screen's slide, through
+ * the screen's own events: a screen that slides away has left the navigator's state, and only these
+ * still reach it. A staged screen's content is drawn in a deferred render, reported when it is there;
+ * other screens draw at once. One component for all of it: the stack draws it again for every screen
+ * on every change of its state.
  */
-function ScreenEvents({
+function ScreenFrame({
+  name,
   routeKey,
   screen,
   children,
 }: {
+  name: string;
   routeKey: string;
   screen: TransitionEvents;
   children: ReactNode;
 }) {
+  const [staged] = useState(() => isStaged(name, routeKey));
+  const shown = useDeferredValue(true, !staged);
+  const marker = useRef<View>(null);
   useEffect(() => {
     const offStart = screen.addListener('transitionStart', () => reveal(routeKey));
     const offEnd = screen.addListener('transitionEnd', (e) => {
@@ -372,7 +353,53 @@ function ScreenEvents({
       offEnd();
     };
   }, [screen, routeKey]);
-  return <>{children}</>;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const box = (marker.current as unknown as HTMLElement | null)?.parentElement;
+    if (!box) return;
+    sceneBoxes.set(routeKey, box);
+    return () => {
+      if (sceneBoxes.get(routeKey) === box) sceneBoxes.delete(routeKey);
+    };
+  }, [routeKey]);
+  useEffect(() => {
+    if (!staged || !shown) return;
+    // A frame for the content's commit, one for its layout, one for the push.
+    afterNextFrame(() => {
+      if (stage) stage.laidOut = layOutOffScreen(marker.current as unknown as HTMLElement | null);
+      stageDrawn(routeKey);
+    });
+  }, [staged, shown, routeKey]);
+  if (Platform.OS !== 'web') return children;
+  // The marker finds the screen's box in its card (see layOutOffScreen and coverScreensBelow).
+  return (
+    <>
+      {shown ? children : null}
+      <View ref={marker} style={styles.marker} />
+    </>
+  );
+}
+
+/** Each mounted screen's box in its card, on the web. */
+const sceneBoxes = new Map<string, HTMLElement>();
+
+/**
+ * The stack keeps the screens below the top one in the page (see KEEP_SCREEN_BELOW); once the top one
+ * has slid in, the browser stops drawing them and keeps their styles and layout for their way back,
+ * which then costs little more than their painting. Their content cannot be reached meanwhile (tab,
+ * find in page, screen readers), as when it was out of the page.
+ */
+function coverScreensBelow(topKey: string): void {
+  const keys = stackKeys().split(' ');
+  if (keys[keys.length - 1] !== topKey) return;
+  for (const key of keys.slice(0, -1)) sceneBoxes.get(key)?.style.setProperty('content-visibility', 'hidden');
+}
+
+/** Draws the top screen again, as soon as it is (before the frame in which a screen above starts to leave). */
+function uncoverTopScreen(): void {
+  const keys = stackKeys().split(' ');
+  const box = sceneBoxes.get(keys[keys.length - 1]);
+  if (box?.style.getPropertyValue('content-visibility')) box.style.removeProperty('content-visibility');
 }
 
 function onTransitionEnd(routeKey: string, closing: boolean): void {
@@ -387,6 +414,8 @@ function onTransitionEnd(routeKey: string, closing: boolean): void {
     if (closing) focusBeforePush.delete(current);
     if (navigationRef.getCurrentRoute()?.key !== current) return;
     if (!restoreFocus(opener)) focusScreen();
+    // In a frame of its own: this one has the focus's restyle.
+    if (!closing) afterNextFrame(() => coverScreensBelow(current));
   });
 }
 
@@ -399,6 +428,13 @@ export interface ScreenEntry {
 const Stack = createStackNavigator<Record<StackName, undefined>>();
 
 const NO_LINKING = { enabled: false, prefixes: [] };
+
+/**
+ * On the web the stack takes the screen below out of the page once the one above has slid in
+ * (display: none), and going back then has to style and lay it out again in the frame the slide starts.
+ * Kept, it is only no longer drawn (see coverScreensBelow).
+ */
+const KEEP_SCREEN_BELOW = Platform.OS === 'web' ? { detachPreviousScreen: false } : {};
 
 const styles = StyleSheet.create({ marker: { display: 'none' } });
 
@@ -466,6 +502,7 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
     }
   }, []);
   const onStateChange = useCallback(() => {
+    if (Platform.OS === 'web') uncoverTopScreen();
     const snapshot = stackSnapshot();
     const keys = snapshot?.keys.join(' ') ?? '';
     if (keys === lastKeys.current) return;
@@ -516,11 +553,9 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
       <Stack.Navigator
         initialRouteName={props.initialRoute ?? '/'}
         screenLayout={({ route, navigation: screen, children }) => (
-          <ScreenEvents routeKey={route.key} screen={screen as unknown as TransitionEvents}>
-            <StagedContent name={route.name} routeKey={route.key}>
-              {children}
-            </StagedContent>
-          </ScreenEvents>
+          <ScreenFrame name={route.name} routeKey={route.key} screen={screen as unknown as TransitionEvents}>
+            {children}
+          </ScreenFrame>
         )}
         screenOptions={{
           headerShown: false,
@@ -530,6 +565,7 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
           ...TransitionPresets.SlideFromRightIOS,
           animation,
           cardStyle: { backgroundColor },
+          ...KEEP_SCREEN_BELOW,
         }}
       >
         {routeEntries.map(([name, component]) => (
