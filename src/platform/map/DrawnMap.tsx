@@ -1,12 +1,12 @@
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { baseMapShapes, drawBaseMap, type BaseMapShapes } from './baseMap';
-import { BaseLayer, LineLayer } from './layers';
+import { BaseLayer, basePieces, LineLayer } from './layers';
 import { MapControls } from './MapControls';
 import { DEFAULT_PALETTE, paletteFromStyle, type MapPalette } from './mapStyle';
 import { MovingLayer, MovingMarkers, TouchArea } from './moving';
 import { IDENTITY, placement, projector, type ViewTransform } from './projection';
-import { drawInPieces } from './redraw';
+import { atIdle, drawInPieces } from './redraw';
 import type { CameraPosition, MapController, RouteMapProps } from './types';
 import { useMapMotion, type MapMotion } from './useMapGestures';
 
@@ -38,7 +38,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   };
 
   const { width, height } = size;
-  const { drawing, place } = useDrawing(camera, width, height, motion);
+  const { drawing, place, laying } = useDrawing(camera, width, height, motion);
   const anchor = drawing?.anchor ?? camera;
   const base = drawing?.base;
   // Lines are drawn with the drawing; markers are placed for the camera itself.
@@ -66,7 +66,16 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
               style={[styles.content, { left: -width * MARGIN, top: -height * MARGIN, ...box }]}
             >
               <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
-                <View testID="map-drawing" style={[styles.layer, box, { transform: placeStyle(place) }]}>
+                {laying === undefined ? null : (
+                  <View key={laying.slot} style={[styles.layer, box, styles.hidden]}>
+                    <BaseLayer base={laying.base} palette={palette} upTo={laying.upTo} style={styles.layer} {...box} />
+                  </View>
+                )}
+                <View
+                  key={drawing?.slot ?? 0}
+                  testID="map-drawing"
+                  style={[styles.layer, box, { transform: placeStyle(place) }]}
+                >
                   <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
                   <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
                 </View>
@@ -111,22 +120,40 @@ interface Drawing {
   width: number;
   height: number;
   base: BaseMapShapes;
+  /** Which of the two drawings the browser keeps (see useDrawing) this one is. */
+  slot: 0 | 1;
 }
+
+interface Drawings {
+  shown: Drawing;
+  /** The next drawing, laid in the browser a piece at a time out of sight, with how many shapes it has so far. */
+  laying?: Drawing & { upTo: number };
+}
+
+/** In the browser a new drawing goes in a piece at a time (see useDrawing); on the phones in one commit. */
+const IN_PIECES = Platform.OS === 'web';
 
 /**
  * The drawing, and where it goes to show the camera. A pan that stays within the drawn margin only shifts the
  * drawing (a cheap move of a layer); a zoom, a turn or a pan past the margin draws the map anew, in pieces
  * in the thread's idle time: until that drawing is ready the old one stands in, moved, scaled and turned to the
- * new camera as the gesture left it, and the new one replaces it in a single commit.
+ * new camera as the gesture left it. On the phones the new one then replaces it in a single commit. In the
+ * browser taking in a whole drawing's path data is more than a frame's work on a slow phone, so the new
+ * drawing is laid out of sight behind the old one a few shapes a commit, and then shown in its place: the
+ * two drawings keep their elements, and the swap only moves the one shown into view.
  */
 function useDrawing(camera: CameraPosition, width: number, height: number, motion: MapMotion) {
-  const [drawn, setDrawn] = useState<Drawing>();
-  let drawing = drawn;
+  const [drawn, setDrawn] = useState<Drawings>();
+  let drawings = drawn;
   // The first drawing, and one for a new size of the view, are made at once: there is nothing to stand in.
-  if (width > 0 && (drawing === undefined || drawing.width !== width || drawing.height !== height)) {
-    drawing = { anchor: camera, width, height, base: baseMapShapes(camera, width, height, MARGIN) };
-    setDrawn(drawing);
+  const now = drawings?.shown;
+  if (width > 0 && (now === undefined || now.width !== width || now.height !== height)) {
+    const base = baseMapShapes(camera, width, height, MARGIN);
+    drawings = { shown: { anchor: camera, width, height, base, slot: now?.slot ?? 0 } };
+    setDrawn(drawings);
   }
+  const drawing = drawings?.shown;
+  const laying = drawings?.laying;
   const place = drawing === undefined ? IDENTITY : placement(drawing.anchor, camera);
   const redraw =
     drawing !== undefined &&
@@ -134,17 +161,46 @@ function useDrawing(camera: CameraPosition, width: number, height: number, motio
       camera.bearing !== drawing.anchor.bearing ||
       Math.abs(place.tx) > (width * MARGIN) / 2 ||
       Math.abs(place.ty) > (height * MARGIN) / 2);
+  // Not while fingers are on the map: the stand-in moves with them as well, and a commit mid-gesture would
+  // share a frame with their moves.
+  const ready = () => !motion.touching;
   useEffect(() => {
     if (!redraw) return;
-    // Not while fingers are on the map: the stand-in moves with them as well, and a swap mid-gesture would
-    // share a frame with their moves.
     return drawInPieces(
       drawBaseMap(camera, width, height, MARGIN),
-      (base) => startTransition(() => setDrawn({ anchor: camera, width, height, base })),
-      () => !motion.touching,
+      (base) =>
+        startTransition(() =>
+          setDrawn((d) => {
+            const next = { anchor: camera, width, height, base };
+            if (d === undefined || !IN_PIECES) return { shown: { ...next, slot: 0 } };
+            const slot = d.shown.slot === 0 ? 1 : 0;
+            return { shown: d.shown, laying: { ...next, slot, upTo: 0 } };
+          }),
+        ),
+      ready,
     );
+    // `ready` reads the motion, which is in the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [redraw, camera, width, height, motion]);
-  return { drawing, place };
+  // The next piece of the drawing being laid, one commit at a time; the last one shows it.
+  useEffect(() => {
+    if (laying === undefined) return;
+    const ends = basePieces(laying.base);
+    const upTo = ends.find((end) => end > laying.upTo);
+    return atIdle(
+      () =>
+        startTransition(() =>
+          setDrawn((d) => {
+            if (d?.laying !== laying) return d;
+            const { upTo: _, ...next } = laying;
+            return upTo === undefined ? { shown: next } : { ...d, laying: { ...laying, upTo } };
+          }),
+        ),
+      ready,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [laying, motion]);
+  return { drawing, place, laying };
 }
 
 /** Hands the screen its controller once; a style that arrives after the map is gone is dropped. */
@@ -177,4 +233,6 @@ const styles = StyleSheet.create({
   content: { position: 'absolute', willChange: 'transform' } as object,
   layer: { position: 'absolute', left: 0, top: 0 },
   moving: { willChange: 'transform' } as object,
+  // Laid out (so its showing costs no layout) but not painted.
+  hidden: { visibility: 'hidden' } as object,
 });

@@ -108,6 +108,12 @@ export class FingerTracker {
     return false;
   }
 
+  /** The view's camera changed under the fingers: `back` takes the new camera's view to the old one's. */
+  rebase(back: ViewTransform): void {
+    this.baseTransform = compose(this.baseTransform, back);
+    this.transform = compose(this.transform, back);
+  }
+
   /** All fingers are up: the gesture's move and tilt. */
   get result(): { transform: ViewTransform; tilt: number } {
     return { transform: this.transform, tilt: this.tilt };

@@ -141,16 +141,30 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   let lastTap: { time: number } | undefined;
   const at = (e: PointerEvent): Point => ({ x: e.clientX - box.left, y: e.clientY - box.top });
   const send = () => motion.touches([...down].map(([id, p]) => ({ id, x: p.x, y: p.y })));
+  // Moves go to the map once a frame: two fingers report one at a time, often several times a frame, and
+  // only where they are when the frame is drawn shows.
+  let frame = 0;
+  const sendMoves = () => {
+    frame = 0;
+    send();
+  };
+  /** The moves not yet sent go first when a finger lands or lifts, as the moves of the fingers before. */
+  const flushMoves = () => {
+    if (frame === 0) return;
+    cancelAnimationFrame(frame);
+    sendMoves();
+  };
 
   const onDown = (e: PointerEvent) => {
     if (e.pointerType === 'mouse' && e.button !== 0) return;
+    flushMoves();
     if (down.size === 0) box = node.getBoundingClientRect();
     const p = at(e);
     press = down.size === 0 ? { id: e.pointerId, time: e.timeStamp, at: p } : undefined;
     if (press === undefined || (lastTap !== undefined && press.time - lastTap.time > TAP_MS)) lastTap = undefined;
     down.set(e.pointerId, p);
-    // Moves outside the view still belong to this finger.
-    if (node.setPointerCapture !== undefined) node.setPointerCapture(e.pointerId);
+    // Moves outside the view still belong to this finger. A touch is the view's until it lifts anyway.
+    if (e.pointerType !== 'touch' && node.setPointerCapture !== undefined) node.setPointerCapture(e.pointerId);
     send();
   };
   const onMove = (e: PointerEvent) => {
@@ -158,10 +172,11 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
     const p = at(e);
     down.set(e.pointerId, p);
     if (press !== undefined && Math.hypot(p.x - press.at.x, p.y - press.at.y) > TAP_SLOP) press = undefined;
-    send();
+    if (frame === 0) frame = requestAnimationFrame(sendMoves);
   };
   const onUp = (e: PointerEvent) => {
     if (!down.has(e.pointerId)) return;
+    flushMoves();
     const p = at(e);
     down.delete(e.pointerId);
     send();
@@ -182,6 +197,8 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   };
   const onCancel = (e: PointerEvent) => {
     if (!down.has(e.pointerId)) return;
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
     down.clear();
     press = undefined;
     lastTap = undefined;
@@ -206,6 +223,7 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   ];
   for (const [type, listener, options] of listeners) node.addEventListener(type, listener as EventListener, options);
   return () => {
+    if (frame !== 0) cancelAnimationFrame(frame);
     for (const [type, listener] of listeners) node.removeEventListener(type, listener as EventListener);
     node.style.touchAction = before.touchAction;
     node.style.userSelect = before.userSelect;

@@ -1,5 +1,9 @@
-/** How long a piece of a redraw may run when the thread has no idle time to give (it waited IDLE_WAIT_MS). */
-const SLICE_MS = 4;
+/**
+ * How long a piece of a redraw may run: idle time is reckoned at the phone's full speed, so a slow phone would
+ * otherwise fill it and push its next frame late; also when the thread has no idle time to give (it waited
+ * IDLE_WAIT_MS).
+ */
+const SLICE_MS = 3;
 const IDLE_WAIT_MS = 100;
 /** Left to the browser at the end of an idle period. */
 const SPARE_MS = 1;
@@ -35,7 +39,7 @@ export function drawInPieces<T>(
   let result: { value: T } | undefined;
   const piece = (deadline: Deadline) => {
     const started = now();
-    const more = () => deadline.timeRemaining() > SPARE_MS || (deadline.didTimeout && now() - started < SLICE_MS);
+    const more = () => now() - started < SLICE_MS && (deadline.timeRemaining() > SPARE_MS || deadline.didTimeout);
     while (result === undefined) {
       const step = steps.next();
       if (step.done) result = { value: step.value };
@@ -53,4 +57,10 @@ export function drawInPieces<T>(
     cancel?.();
     cancel = undefined;
   };
+}
+
+/** Runs `run` once, at the first idle time when `ready()` says so; the function returned stops it. */
+export function atIdle(run: () => void, ready: () => boolean = () => true): () => void {
+  function* nothing(): Generator<void, void, void> {}
+  return drawInPieces(nothing(), run, ready);
 }

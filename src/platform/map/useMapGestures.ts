@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 import { FingerTracker, type Touch } from './gestures';
 import {
   aboutPoint,
@@ -9,6 +9,7 @@ import {
   MAX_ZOOM,
   MIN_ZOOM,
   perspectiveDepth,
+  placement,
   projector,
   tiltPoint,
   transformPoint,
@@ -47,6 +48,10 @@ export class MapMotion {
   private animation = 0;
   private wheelTimer: ReturnType<typeof setTimeout> | undefined;
   private listeners = new Set<() => void>();
+  /** Where the last animation started from, while it plays. */
+  private animationStart: ViewTransform | undefined;
+  /** The camera last handed to the view and the move it takes over, until the view shows it. */
+  private handedOver: { camera: CameraPosition; transform: ViewTransform } | undefined;
   commit: (camera: CameraPosition) => void = () => {};
 
   constructor(camera: CameraPosition) {
@@ -85,11 +90,30 @@ export class MapMotion {
   /** Positions to the flat map for the camera at rest. */
   project: (p: LatLng) => Point;
 
-  /** The new camera is on screen: drop the interim move. */
+  /**
+   * The new camera is on screen: drop the interim move. A camera handed over may land after fingers, the
+   * wheel or an animation have moved the map further; their move is then carried over to the new camera.
+   */
   settle(camera: CameraPosition): void {
-    if (camera !== this.camera) this.project = projector(camera);
+    const from = this.camera;
+    const handed = this.handedOver;
+    if (camera !== from) this.project = projector(camera);
     this.camera = camera;
-    this.show(IDENTITY, camera.tilt, true);
+    // Nothing moved since the camera was handed over.
+    const still = handed !== undefined && handed.transform === this.transform;
+    if (handed === undefined || (handed.camera === camera && still)) {
+      this.handedOver = undefined;
+      this.show(IDENTITY, camera.tilt, true);
+      return;
+    }
+    if (handed.camera === camera) this.handedOver = undefined;
+    // What the old camera's view showed, as a move of the new one's.
+    const back = placement(camera, from);
+    this.fingers?.rebase(back);
+    if (this.animationStart !== undefined) this.animationStart = compose(this.animationStart, back);
+    this.show(compose(this.transform, back), this.tilt);
+    // A later camera is still on its way, for the view as it is now.
+    if (this.handedOver !== undefined && still) this.handedOver = { ...this.handedOver, transform: this.transform };
   }
 
   private show(t: ViewTransform, tilt: number, resting = false): void {
@@ -106,12 +130,16 @@ export class MapMotion {
 
   private finish(t: ViewTransform, tilt: number): void {
     const moved = t.tx !== 0 || t.ty !== 0 || t.scale !== 1 || t.rotation !== 0 || tilt !== this.camera.tilt;
-    if (moved) this.commit({ ...applyTransform(this.camera, t), tilt });
+    if (!moved) return;
+    const camera = { ...applyTransform(this.camera, t), tilt };
+    this.handedOver = { camera, transform: t };
+    this.commit(camera);
   }
 
   private stopAnimation(): void {
     if (this.animation !== 0) cancelAnimationFrame(this.animation);
     this.animation = 0;
+    this.animationStart = undefined;
   }
 
   /** Every finger on the view, in the view's own points. */
@@ -153,16 +181,17 @@ export class MapMotion {
   /** Plays a move from the view as it is, then hands it to the camera. */
   private animate(step: (k: number) => { transform: ViewTransform; tilt: number }): void {
     this.stopAnimation();
-    const start = this.transform;
+    this.animationStart = this.transform;
     const startedAt = Date.now();
     const frame = () => {
       const k = Math.min(1, (Date.now() - startedAt) / CAMERA_ANIMATION_MS);
       const s = step(easeOut(k));
-      this.show(compose(s.transform, start), s.tilt);
+      this.show(compose(s.transform, this.animationStart ?? IDENTITY), s.tilt);
       if (k < 1) {
         this.animation = requestAnimationFrame(frame);
       } else {
         this.animation = 0;
+        this.animationStart = undefined;
         this.finish(this.transform, this.tilt);
       }
     };
@@ -192,6 +221,17 @@ export class MapMotion {
   }
 }
 
+/**
+ * In the browser the camera a move ends with is handed to the view as a transition: the frame the finger
+ * lifts in, or the animation ends in, need not also redraw the view, which shows the same until it does.
+ */
+const HAND_OVER_LATER = Platform.OS === 'web';
+
+const later =
+  (set: (camera: CameraPosition) => void) =>
+  (camera: CameraPosition): void =>
+    startTransition(() => set(camera));
+
 /** The drawn map's motion for a camera held by the view, settled with each new camera before it is painted. */
 export function useMapMotion(
   camera: CameraPosition,
@@ -199,7 +239,7 @@ export function useMapMotion(
   size: { width: number; height: number },
 ): MapMotion {
   const [motion] = useState(() => new MapMotion(camera));
-  useLayoutEffect(() => motion.attach(size, setCamera), [motion, size, setCamera]);
+  useLayoutEffect(() => motion.attach(size, HAND_OVER_LATER ? later(setCamera) : setCamera), [motion, size, setCamera]);
 
   // Runs before the frame is painted, so the map never shows the move twice.
   useLayoutEffect(() => motion.settle(camera), [camera, motion]);
