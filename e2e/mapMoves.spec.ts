@@ -1,8 +1,8 @@
 // The drawn map under the mouse and the wheel, and its redraw after a zoom: the map goes where the pointer
-// takes it, and the new drawing takes the old one's place without a jump.
+// takes it, and the new drawing takes the old one's place without a jump, whole.
 import { expect, test } from '@playwright/test';
 import { expectNoProblems } from './helpers';
-import { centre, distance, marker, openHomeOnline } from './mapSteps';
+import { centre, distance, map, marker, openHomeOnline } from './mapSteps';
 
 test('a mouse drag moves the map with the pointer at every step and leaves it where the button came up', async ({
   page,
@@ -92,5 +92,37 @@ test('after a double tap off the middle the new drawing takes the stretched old 
     expect(Math.abs(f.box.y - last.box.y)).toBeLessThan(0.6);
     expect(Math.abs(f.box.w - last.box.w)).toBeLessThan(0.6);
   }
+  await expectNoProblems(problems);
+});
+
+test('zoomed in and out by its buttons, the map at rest is drawn as it was, once the redraws land', async ({
+  page,
+}) => {
+  const problems = await openHomeOnline(page);
+  // Every drawing in the map's moving layer, shown or not, each as its shapes' look and path data in the
+  // order they are painted.
+  const drawings = () =>
+    map(page)
+      .getByTestId('map-drawing')
+      .evaluate((shown) =>
+        Array.from(shown.parentElement!.children, (view) =>
+          Array.from(view.querySelectorAll('path, rect'), (shape) =>
+            ['d', 'fill', 'stroke', 'stroke-width'].map((name) => shape.getAttribute(name)).join(' '),
+          ),
+        ),
+      );
+  const before = await drawings();
+  expect(before).toHaveLength(1);
+  expect(before[0].length).toBeGreaterThan(8);
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  // Drawn anew for the nearer camera…
+  await expect(async () => {
+    const now = await drawings();
+    expect(now).toHaveLength(1);
+    expect(now[0]).not.toEqual(before[0]);
+  }).toPass();
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  // …and back: every shape of the drawing laid, in its place, and nothing of another one showing.
+  await expect(async () => expect(await drawings()).toEqual(before)).toPass();
   await expectNoProblems(problems);
 });
