@@ -23,7 +23,11 @@ interface MapLook {
  * The map drawn by the app itself: a Web Mercator view of the camera, tinted by the style file, that pans,
  * pinches, twists and tilts with the fingers, zooms by wheel, double tap and its buttons.
  */
-export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, controls, style }: RouteMapProps) {
+export function DrawnMap(props: RouteMapProps) {
+  const { initialCamera, onMapCreated, controls, style } = props;
+  // A screen may hand over the same markers and lines made anew; the map then has nothing to redraw.
+  const markers = useSteady(props.markers);
+  const polylines = useSteady(props.polylines);
   const [size, setSize] = useState({ width: 0, height: 0 });
   // Only the first camera counts: later redraws of the screen keep where the driver moved the map.
   const [camera, setCamera] = useState<CameraPosition>(initialCamera);
@@ -38,7 +42,7 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   };
 
   const { width, height } = size;
-  const { drawing, place, laying } = useDrawing(camera, width, height, motion);
+  const { drawing, place, laying, onLaid, ready } = useDrawing(camera, width, height, motion);
   const anchor = drawing?.anchor ?? camera;
   const base = drawing?.base;
   // Lines are drawn with the drawing; markers are placed for the camera itself.
@@ -67,18 +71,20 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
             >
               <MovingLayer motion={motion} kind="move" style={[styles.layer, styles.moving, box]}>
                 {laying === undefined ? null : (
-                  <View key={laying.slot} style={[styles.layer, box, styles.hidden]}>
-                    <BaseLayer base={laying.base} palette={palette} upTo={laying.upTo} style={styles.layer} {...box} />
-                  </View>
+                  <DrawingSlot
+                    key={laying.slot}
+                    drawing={laying}
+                    palette={palette}
+                    box={box}
+                    onLaid={onLaid}
+                    ready={ready}
+                  />
                 )}
-                <View
-                  key={drawing?.slot ?? 0}
-                  testID="map-drawing"
-                  style={[styles.layer, box, { transform: placeStyle(place) }]}
-                >
-                  <BaseLayer base={base} palette={palette} style={styles.layer} {...box} />
-                  <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
-                </View>
+                {drawing === undefined ? null : (
+                  <DrawingSlot key={drawing.slot} drawing={drawing} palette={palette} box={box} place={place}>
+                    <LineLayer polylines={polylines} project={projectLine} style={styles.layer} {...box} />
+                  </DrawingSlot>
+                )}
               </MovingLayer>
             </MovingLayer>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -107,6 +113,26 @@ export function DrawnMap({ initialCamera, markers, polylines, onMapCreated, cont
   );
 }
 
+/** Whether two pieces of plain data (numbers, strings, arrays, objects of them) hold the same. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/** `value`, or the one before it while that holds the same. */
+function useSteady<T>(value: T): T {
+  const [kept, setKept] = useState(value);
+  if (kept === value || sameData(kept, value)) return kept;
+  setKept(value);
+  return value;
+}
+
 const placeStyle = (t: ViewTransform) => [
   { translateX: t.tx },
   { translateY: t.ty },
@@ -126,8 +152,8 @@ interface Drawing {
 
 interface Drawings {
   shown: Drawing;
-  /** The next drawing, laid in the browser a piece at a time out of sight, with how many shapes it has so far. */
-  laying?: Drawing & { upTo: number };
+  /** The next drawing, laid in the browser a piece at a time out of sight (see DrawingSlot). */
+  laying?: Drawing;
 }
 
 /** In the browser a new drawing goes in a piece at a time (see useDrawing); on the phones in one commit. */
@@ -163,7 +189,7 @@ function useDrawing(camera: CameraPosition, width: number, height: number, motio
       Math.abs(place.ty) > (height * MARGIN) / 2);
   // Not while fingers are on the map: the stand-in moves with them as well, and a commit mid-gesture would
   // share a frame with their moves.
-  const ready = () => !motion.touching;
+  const [ready] = useState(() => () => !motion.touching);
   useEffect(() => {
     if (!redraw) return;
     return drawInPieces(
@@ -174,33 +200,62 @@ function useDrawing(camera: CameraPosition, width: number, height: number, motio
             const next = { anchor: camera, width, height, base };
             if (d === undefined || !IN_PIECES) return { shown: { ...next, slot: 0 } };
             const slot = d.shown.slot === 0 ? 1 : 0;
-            return { shown: d.shown, laying: { ...next, slot, upTo: 0 } };
+            return { shown: d.shown, laying: { ...next, slot } };
           }),
         ),
       ready,
     );
-    // `ready` reads the motion, which is in the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [redraw, camera, width, height, motion]);
-  // The next piece of the drawing being laid, one commit at a time; the last one shows it.
+  }, [redraw, camera, width, height, ready]);
+  // The drawing laid is shown in its place, unless a newer one has taken its place since.
+  const [onLaid] = useState(
+    () => (laid: Drawing) => startTransition(() => setDrawn((d) => (d?.laying === laid ? { shown: laid } : d))),
+  );
+  return { drawing, place, laying, onLaid, ready };
+}
+
+interface SlotProps {
+  drawing: Drawing;
+  palette: MapPalette;
+  box: { width: number; height: number };
+  /** Where the drawing shown goes for the camera; none for the one being laid. */
+  place?: ViewTransform;
+  /** The drawing being laid has all its shapes. */
+  onLaid?: (drawing: Drawing) => void;
+  /** Whether a piece may be laid now. */
+  ready?: () => boolean;
+  children?: React.ReactNode;
+}
+
+/**
+ * One of the two drawings the browser keeps: the one shown, or the next one, laid out of sight a piece at a
+ * time in the thread's idle time, one commit each, each commit rendering this view alone. The same element
+ * then becomes the one shown, so the swap lays nothing anew.
+ */
+function DrawingSlot({ drawing, palette, box, place, onLaid, ready, children }: SlotProps) {
+  const shown = place !== undefined;
+  const [laid, setLaid] = useState({ drawing, upTo: 0 });
+  if (!shown && laid.drawing !== drawing) setLaid({ drawing, upTo: 0 });
+  const upTo = laid.drawing === drawing ? laid.upTo : 0;
   useEffect(() => {
-    if (laying === undefined) return;
-    const ends = basePieces(laying.base);
-    const upTo = ends.find((end) => end > laying.upTo);
+    if (shown) return;
+    const end = basePieces(drawing.base).find((e) => e > upTo);
     return atIdle(
       () =>
-        startTransition(() =>
-          setDrawn((d) => {
-            if (d?.laying !== laying) return d;
-            const { upTo: _, ...next } = laying;
-            return upTo === undefined ? { shown: next } : { ...d, laying: { ...laying, upTo } };
-          }),
-        ),
+        end === undefined
+          ? onLaid?.(drawing)
+          : startTransition(() => setLaid((l) => (l.drawing === drawing ? { drawing, upTo: end } : l))),
       ready,
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [laying, motion]);
-  return { drawing, place, laying };
+  }, [shown, drawing, upTo, onLaid, ready]);
+  return (
+    <View
+      testID={shown ? 'map-drawing' : undefined}
+      style={[styles.layer, box, shown ? { transform: placeStyle(place) } : styles.hidden]}
+    >
+      <BaseLayer base={drawing.base} palette={palette} upTo={shown ? undefined : upTo} style={styles.layer} {...box} />
+      {children}
+    </View>
+  );
 }
 
 /** Hands the screen its controller once; a style that arrives after the map is gone is dropped. */

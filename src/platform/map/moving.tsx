@@ -133,6 +133,27 @@ export function TouchArea(props: TouchAreaProps) {
   );
 }
 
+/**
+ * The finger events on the map that stop at it. Not `pointerout`, nor clicks: what the pointer enters next
+ * and what a click does are the page's to know.
+ */
+const THE_MAPS_ALONE = [
+  'pointerover',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'gotpointercapture',
+  'lostpointercapture',
+  'mousedown',
+  'mousemove',
+  'mouseup',
+  'touchstart',
+  'touchmove',
+  'touchend',
+  'touchcancel',
+];
+
 function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   const down = new Map<number, Point>();
   let box = node.getBoundingClientRect();
@@ -214,12 +235,17 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   const before = { touchAction: node.style.touchAction, userSelect: node.style.userSelect };
   node.style.touchAction = 'none';
   node.style.userSelect = 'none';
+  // The map's fingers are the map's alone: nothing above it acts on them, so they need not climb the page to
+  // React's and the responder system's listeners at the top (the app's own listen on the window before them).
+  // That was a good part of each finger event's work.
+  const mine = (e: Event) => e.stopPropagation();
   const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
     ['pointerdown', onDown],
     ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
     ['wheel', onWheel, { passive: false }],
+    ...THE_MAPS_ALONE.map((type): [string, (e: never) => void] => [type, mine]),
   ];
   for (const [type, listener, options] of listeners) node.addEventListener(type, listener as EventListener, options);
   return () => {
