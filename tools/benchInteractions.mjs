@@ -300,23 +300,31 @@ export const interactions = [
       const dark = flows.button(page, 'Dark');
       await dark.waitFor();
       await throttle(page, rate);
+      const tapDark = await tapAndTimeRepaint(page, dark);
       let elapsed = NaN;
       const frames = await measureFrames(page, async () => {
-        elapsed = await tapAndTimeRepaint(dark);
+        elapsed = await tapDark();
       });
       return { 'tap to last repaint': `${elapsed.toFixed(0)} ms   (budget 250 ms at 1x)`, ...frames };
     },
   },
 ];
 
-/** Taps `button` and waits until the page has had no style or content change for 300 ms; gives the time to the last. */
-function tapAndTimeRepaint(button) {
-  return button.evaluate(async (button) => {
+/**
+ * Readies a tap on `button` that waits until the page has had no style or content change for 300 ms and
+ * gives the time from the finger's lift (when the press takes effect) to the last change. Everything the
+ * driver itself does in the page (finding the point, the observer, the checks) is set up here, before
+ * the measured span; the function returned only taps and awaits the page's own verdict.
+ */
+async function tapAndTimeRepaint(page, button) {
+  const point = await tapPoint(button);
+  await page.evaluate(() => {
     // Every repaint of the change rewrites styles in the page; the last such write, once the page
     // has been quiet for 300 ms, ends the change.
+    let start = 0;
     let last = 0;
     const observer = new MutationObserver(() => {
-      last = performance.now();
+      if (start !== 0) last = performance.now();
     });
     observer.observe(document.body, { subtree: true, attributes: true, childList: true, characterData: true });
     // The change may be drawn in a deferred render, with no write for a while after the tap; it is
@@ -329,16 +337,26 @@ function tapAndTimeRepaint(button) {
       return '';
     };
     const before = background();
-    const start = performance.now();
-    button.click();
-    await new Promise((resolve) => {
+    globalThis.__repainted = new Promise((resolve) => {
       const tick = (t) => {
-        if ((last !== 0 && t - last > 300 && background() !== before) || t - start > 5000) resolve();
-        else requestAnimationFrame(tick);
+        // The background is read only once the page is quiet, so the check adds no work to the change's frames.
+        if ((last !== 0 && t - last > 300 && background() !== before) || t - start > 5000) {
+          observer.disconnect();
+          resolve(last === 0 ? NaN : last - start);
+        } else requestAnimationFrame(tick);
       };
-      requestAnimationFrame(tick);
+      addEventListener(
+        'pointerup',
+        (event) => {
+          start = event.timeStamp;
+          requestAnimationFrame(tick);
+        },
+        { capture: true, once: true },
+      );
     });
-    observer.disconnect();
-    return last === 0 ? NaN : last - start;
   });
+  return async () => {
+    await tap(page, point);
+    return page.evaluate(() => globalThis.__repainted);
+  };
 }
