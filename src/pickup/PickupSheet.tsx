@@ -14,6 +14,11 @@ import { shadow } from '../themeTokens';
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
 const FLING_PAUSE_MS = 80;
+/**
+ * In the browser the sheet keeps its full height and slides instead: a moved layer is the compositor's
+ * work alone, where a new height would lay out the sheet and repaint it and the map on every move.
+ */
+const SLIDES = Platform.OS === 'web';
 /** Points per line for a wheel that counts in lines. */
 const WHEEL_LINE = 16;
 
@@ -144,7 +149,11 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
     [dragged, body, content, fingerY, fraction, lastMoveAt, scroll],
   );
 
-  const sheetStyle = useAnimatedStyle(() => ({ height: fraction.get() * body.get() }));
+  const sheetStyle = useAnimatedStyle(() =>
+    SLIDES
+      ? { transform: [{ translateY: (SHEET_MAX - fraction.get()) * body.get() }] }
+      : { height: fraction.get() * body.get() },
+  );
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scroll.get() }] }));
   const onContentLayout = (e: LayoutChangeEvent) => {
     content.set(e.nativeEvent.layout.height);
@@ -152,20 +161,26 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
   };
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        ref={sheetRef}
-        testID="pickup-sheet"
-        style={[styles.sheet, { backgroundColor, ...shadow('sheet', shadowColor) }, sheetStyle]}
-      >
-        {/* Clipped inside, so the shadow outside is not cut off on iOS. */}
+    <Animated.View
+      ref={sheetRef}
+      testID="pickup-sheet"
+      style={[
+        styles.sheet,
+        { backgroundColor, ...shadow('sheet', shadowColor) },
+        SLIDES && [styles.sliding, { height: SHEET_MAX * bodyHeight }],
+        sheetStyle,
+      ]}
+    >
+      {/* The pan sits on the view inside, which fills the sheet: the handler reads its view's own transform on every
+          move, and that one has none. Clipped inside, so the shadow outside is not cut off on iOS. */}
+      <GestureDetector gesture={pan}>
         <Animated.View style={styles.clip}>
-          <Animated.View onLayout={onContentLayout} style={contentStyle}>
+          <Animated.View onLayout={onContentLayout} style={[SLIDES && styles.sliding, contentStyle]}>
             <SheetDrag.Provider value={dragged}>{children}</SheetDrag.Provider>
           </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </GestureDetector>
+      </GestureDetector>
+    </Animated.View>
   );
 }
 
@@ -178,5 +193,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  sliding: { willChange: 'transform' } as object,
   clip: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });
