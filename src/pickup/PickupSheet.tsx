@@ -133,16 +133,28 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
       fraction.set(next.fraction);
       scroll.set(next.scroll);
     };
+    // Once the sheet is being dragged its moves are its own. Nothing above it listens for them, yet React's root
+    // and the responder system would each look through the tree for every one, in the middle of the frame.
+    const keepMove = (e: Event) => {
+      if (dragged.get() && (!('buttons' in e) || (e as MouseEvent).buttons !== 0)) e.stopPropagation();
+    };
     // The sheet's own pan handles every move. Left to the browser too, a flick also counts there as a
     // touch fling, and the next tap, taken as the one that stops it, never becomes a click.
-    const onTouchMove = (e: TouchEvent) => e.preventDefault();
+    const onTouchMove = (e: TouchEvent) => {
+      e.preventDefault();
+      keepMove(e);
+    };
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('pointermove', keepMove);
+    node.addEventListener('mousemove', keepMove);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('pointermove', keepMove);
+      node.removeEventListener('mousemove', keepMove);
     };
-  }, [body, content, fraction, scroll]);
+  }, [body, content, dragged, fraction, scroll]);
 
   const pan = useMemo(
     () => sheetPan({ dragged, body, content, fingerY, fraction, lastMoveAt, scroll }),
