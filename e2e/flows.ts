@@ -214,6 +214,24 @@ export async function toPickup(page: Page): Promise<void> {
   await settled(page);
 }
 
+/**
+ * What shows of the pick-up sheet, and the height of the body it rises from: the sheet's box cut off at the body's
+ * foot (in the browser it slides down out of the body rather than shrinking).
+ */
+export async function sheetBox(
+  page: Page,
+): Promise<{ x: number; y: number; width: number; height: number; body: number }> {
+  return page.getByTestId('pickup-sheet').evaluate((sheet) => {
+    // The pick-up map fills the body (Home's map lies underneath in the stack, in another branch).
+    let body = sheet.parentElement;
+    while (body && !body.querySelector('[data-testid="map-view"]')) body = body.parentElement;
+    const box = sheet.getBoundingClientRect();
+    const foot = body!.getBoundingClientRect();
+    const height = Math.min(box.bottom, foot.bottom) - box.top;
+    return { x: box.x, y: box.y, width: box.width, height, body: foot.height };
+  });
+}
+
 /** From the pick-up screen: DROP OFF, to the trip receipt. */
 export async function toReceipt(page: Page): Promise<void> {
   await tap(page, 'DROP OFF');

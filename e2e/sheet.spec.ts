@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoProblems, openRoute } from './helpers';
-import { settled } from './flows';
+import { settled, sheetBox } from './flows';
 
 /** Home, online, the first card's detail, then the pick-up screen. */
 async function openPickup(page: Page, size: { width: number; height: number }): Promise<string[]> {
@@ -16,17 +16,13 @@ async function openPickup(page: Page, size: { width: number; height: number }): 
   return problems;
 }
 
-const sheet = (page: Page) => page.getByTestId('pickup-sheet');
 const dropOff = (page: Page) => page.getByRole('button', { name: 'DROP OFF' });
 const receiptShown = (page: Page) => page.getByText('$25.0', { exact: true });
 
-/** The sheet's height over the body's (the pick-up map fills the body). */
+/** The height of the sheet that shows over the body's. */
 async function fraction(page: Page): Promise<number> {
-  return sheet(page).evaluate((el) => {
-    let body: HTMLElement | null = el.parentElement;
-    while (body && !body.querySelector('[data-testid="map-view"]')) body = body.parentElement;
-    return el.getBoundingClientRect().height / body!.getBoundingClientRect().height;
-  });
+  const box = await sheetBox(page);
+  return box.height / box.body;
 }
 
 /** A finger's move of `dy` over `ms` in even steps, lifted while still moving: a flick. */
@@ -47,7 +43,7 @@ async function flick(page: Page, from: { x: number; y: number }, dy: number, ms:
 
 test('a tap right after a fast flick acts at once', async ({ page }) => {
   const problems = await openPickup(page, { width: 390, height: 844 });
-  const box = (await sheet(page).boundingBox())!;
+  const box = await sheetBox(page);
   // About 400 px at about 2 500 px/s, upwards from the handle; then a tap 400 ms later.
   await flick(page, { x: box.x + box.width / 2, y: box.y + 12 }, -400, 160);
   expect(await fraction(page)).toBeGreaterThan(0.5);
@@ -59,7 +55,7 @@ test('a tap right after a fast flick acts at once', async ({ page }) => {
 
 test('the mouse wheel over the sheet grows it, scrolls its content at full height, and back down', async ({ page }) => {
   const problems = await openPickup(page, { width: 390, height: 480 });
-  const box = (await sheet(page).boundingBox())!;
+  const box = await sheetBox(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const before = await fraction(page);
   await page.mouse.wheel(0, 120);
@@ -80,7 +76,7 @@ test('after a window resize the sheet keeps its fraction and its content is not 
   page,
 }) => {
   const problems = await openPickup(page, { width: 390, height: 480 });
-  const box = (await sheet(page).boundingBox())!;
+  const box = await sheetBox(page);
   const x = box.x + box.width / 2;
   // Up to full height, then on through the content, by finger.
   await page.mouse.move(x, box.y + 10);
@@ -96,7 +92,7 @@ test('after a window resize the sheet keeps its fraction and its content is not 
   await settled(page);
   expect(await fraction(page)).toBeCloseTo(0.9, 2);
   // The content fits the taller sheet now: it starts at the sheet's top, the handle and pick-up row shown.
-  const sheetTop = (await sheet(page).boundingBox())!.y;
+  const sheetTop = (await sheetBox(page)).y;
   const pickUp = (await page.getByText('Pick up at').boundingBox())!;
   expect(pickUp.y - sheetTop).toBeGreaterThan(0);
   expect(pickUp.y - sheetTop).toBeLessThan(60);

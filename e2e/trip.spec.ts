@@ -6,6 +6,7 @@ import {
   REQUESTS,
   ROUTES,
   settled,
+  sheetBox,
   toPickup,
   toReceipt,
   toRiderDetail,
@@ -29,11 +30,10 @@ async function toRiderList(page: Page, look: Look = {}): Promise<string[]> {
 const pickupBody = (page: Page) =>
   page.getByTestId('pickup-sheet').locator('xpath=ancestor::div[.//*[@data-testid="map-view"]][1]');
 
-/** The sheet's height and the body's (the map fills the body). */
+/** The height of the sheet that shows and the body's. */
 async function sheetFraction(page: Page): Promise<{ sheet: number; body: number; fraction: number }> {
-  const sheet = (await page.getByTestId('pickup-sheet').boundingBox())!;
-  const body = (await pickupBody(page).getByTestId('map-view').boundingBox())!;
-  return { sheet: sheet.height, body: body.height, fraction: sheet.height / body.height };
+  const { height, body } = await sheetBox(page);
+  return { sheet: height, body, fraction: height / body };
 }
 
 /** Drags the sheet in small steps as a finger would: by its handle, or lower down once the banner covers that. */

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { PrimaryBar } from '../common/Buttons';
@@ -145,7 +145,7 @@ export function PickupScreen(): React.JSX.Element {
         title={labels.of('Pick up')}
         right={<View />}
       />
-      <View style={styles.fill} onLayout={onBodyLayout}>
+      <View style={[styles.fill, styles.body]} onLayout={onBodyLayout}>
         <RouteMap
           initialCamera={PICKUP_CAMERA}
           markers={markers}
@@ -170,6 +170,8 @@ export function PickupScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
+  // In the browser the sheet slides down out of the body rather than shrinking; what is below is cut off.
+  body: Platform.OS === 'web' ? { overflow: 'hidden' } : {},
   banner: {
     position: 'absolute',
     top: 0,

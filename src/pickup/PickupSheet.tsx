@@ -14,6 +14,11 @@ import { shadow } from '../themeTokens';
 export const SHEET_MIN = 0.15;
 export const SHEET_MAX = 0.9;
 const FLING_PAUSE_MS = 80;
+/**
+ * In the browser the sheet keeps its full height and slides instead: a moved layer is the compositor's
+ * work alone, where a new height would lay out the sheet and repaint it and the map on every move.
+ */
+const SLIDES = Platform.OS === 'web';
 /** Points per line for a wheel that counts in lines. */
 const WHEEL_LINE = 16;
 
@@ -128,23 +133,39 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
       fraction.set(next.fraction);
       scroll.set(next.scroll);
     };
+    // Once the sheet is being dragged its moves are its own. Nothing above it listens for them, yet React's root
+    // and the responder system would each look through the tree for every one, in the middle of the frame.
+    const keepMove = (e: Event) => {
+      if (dragged.get() && (!('buttons' in e) || (e as MouseEvent).buttons !== 0)) e.stopPropagation();
+    };
     // The sheet's own pan handles every move. Left to the browser too, a flick also counts there as a
     // touch fling, and the next tap, taken as the one that stops it, never becomes a click.
-    const onTouchMove = (e: TouchEvent) => e.preventDefault();
+    const onTouchMove = (e: TouchEvent) => {
+      e.preventDefault();
+      keepMove(e);
+    };
     node.addEventListener('wheel', onWheel, { passive: false });
     node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('pointermove', keepMove);
+    node.addEventListener('mousemove', keepMove);
     return () => {
       node.removeEventListener('wheel', onWheel);
       node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('pointermove', keepMove);
+      node.removeEventListener('mousemove', keepMove);
     };
-  }, [body, content, fraction, scroll]);
+  }, [body, content, dragged, fraction, scroll]);
 
   const pan = useMemo(
     () => sheetPan({ dragged, body, content, fingerY, fraction, lastMoveAt, scroll }),
     [dragged, body, content, fingerY, fraction, lastMoveAt, scroll],
   );
 
-  const sheetStyle = useAnimatedStyle(() => ({ height: fraction.get() * body.get() }));
+  const sheetStyle = useAnimatedStyle(() =>
+    SLIDES
+      ? { transform: [{ translateY: (SHEET_MAX - fraction.get()) * body.get() }] }
+      : { height: fraction.get() * body.get() },
+  );
   const contentStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -scroll.get() }] }));
   const onContentLayout = (e: LayoutChangeEvent) => {
     content.set(e.nativeEvent.layout.height);
@@ -152,20 +173,26 @@ export function PickupSheet({ bodyHeight, backgroundColor, shadowColor, children
   };
 
   return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        ref={sheetRef}
-        testID="pickup-sheet"
-        style={[styles.sheet, { backgroundColor, ...shadow('sheet', shadowColor) }, sheetStyle]}
-      >
-        {/* Clipped inside, so the shadow outside is not cut off on iOS. */}
+    <Animated.View
+      ref={sheetRef}
+      testID="pickup-sheet"
+      style={[
+        styles.sheet,
+        { backgroundColor, ...shadow('sheet', shadowColor) },
+        SLIDES && [styles.sliding, { height: SHEET_MAX * bodyHeight }],
+        sheetStyle,
+      ]}
+    >
+      {/* The pan sits on the view inside, which fills the sheet: the handler reads its view's own transform on every
+          move, and that one has none. Clipped inside, so the shadow outside is not cut off on iOS. */}
+      <GestureDetector gesture={pan}>
         <Animated.View style={styles.clip}>
-          <Animated.View onLayout={onContentLayout} style={contentStyle}>
+          <Animated.View onLayout={onContentLayout} style={[SLIDES && styles.sliding, contentStyle]}>
             <SheetDrag.Provider value={dragged}>{children}</SheetDrag.Provider>
           </Animated.View>
         </Animated.View>
-      </Animated.View>
-    </GestureDetector>
+      </GestureDetector>
+    </Animated.View>
   );
 }
 
@@ -178,5 +205,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
+  sliding: { willChange: 'transform' } as object,
   clip: { flex: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });
