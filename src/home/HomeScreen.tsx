@@ -270,8 +270,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   overlay: StyleSheet.absoluteFill,
   stretch: { flex: 1 },
-  // On the web: unseen, out of reach of touches, the keyboard and screen readers, and still laid out.
-  hidden: { visibility: 'hidden' } as ViewStyle,
+  // On the web: unseen, out of reach of touches, the keyboard and screen readers; its layout is kept and
+  // the browser skips its styles from then on.
+  hidden: { contentVisibility: 'hidden' } as ViewStyle,
   // On the web a pointer's hit test looks into anything under it, transparent or not.
   unseen: Platform.OS === 'web' ? { opacity: 0, transform: [{ translateY: '100%' }] } : { opacity: 0 },
   locationRow: { alignItems: 'flex-end', paddingHorizontal: SPACE.l, paddingBottom: SPACE.m },
