@@ -2,7 +2,6 @@ import React, {
   memo,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useReducer,
@@ -89,8 +88,11 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     deckReady: false,
   });
   const flipMode = useCallback(() => startTransition(() => dispatch('flip')), []);
-  // The map takes the new mode one render later still, so the deck's commit and the map's are two tasks.
-  const mapMode = useDeferredValue(online);
+  // The map takes the new mode in a transition of its own, started once the deck's commit is done, so the
+  // two commits are two tasks. (A deferred value would not wait here: inside a transition it takes the new
+  // value in the same render.)
+  const [mapMode, setMapMode] = useState(online);
+  useEffect(() => startTransition(() => setMapMode(online)), [online]);
   const [draws, redraw] = useReducer((n: number) => n + 1, 0);
   const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
