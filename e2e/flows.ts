@@ -53,8 +53,8 @@ const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 
 /**
  * Waits until the page has stopped changing: no change to the document for `frames` frames in a row.
- * Stack transitions, the deck sliding in, the side menu and the theme animation all rewrite styles every
- * frame, so this is the end of whichever is running.
+ * Stack transitions, the side menu and the theme animation rewrite styles every frame, and the deck's
+ * rise runs as a CSS animation, so this is the end of whichever is running.
  */
 export async function settled(page: Page, frames = 6, limitMs = 10_000): Promise<void> {
   await page.evaluate(
@@ -67,8 +67,13 @@ export async function settled(page: Page, frames = 6, limitMs = 10_000): Promise
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const started = performance.now();
+        // CSS animations (the deck's rise on the web) move things without touching the document.
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         const tick = () => {
-          quiet = changed ? 0 : quiet + 1;
+          quiet = changed || moving() ? 0 : quiet + 1;
           changed = false;
           if (quiet >= frames || performance.now() - started > limitMs) {
             observer.disconnect();

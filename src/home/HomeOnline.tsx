@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../common/AppText';
 import { BackdropTap, passive, throughGaps } from '../common/BackdropTap';
 import { PrimaryBar } from '../common/Buttons';
 import { RaisedCard } from '../common/RaisedCard';
-import { SlideUp } from '../common/SlideUp';
 import { TripCard } from '../common/TripCard';
 import { useLabels } from '../Language/useLabels';
 import { navigation } from '../platform/navigation';
@@ -13,6 +12,7 @@ import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
 import { HOME_REQUEST } from '../sample/trips';
 import { RADIUS, SPACE } from '../themeTokens';
+import { DeckRise } from './DeckRise';
 
 // Home's online mode: the deck of ride requests.
 
@@ -22,9 +22,8 @@ function openRiderList() {
 
 const CARD_STEP = 12;
 
-// The front card lets touches through to the deck's button except on its own two buttons. The
-// animated wrapper is styled inline on the web, where "box-none" does not exist: there it takes
-// none, and the card inside hands touches back to its children.
+// The front card lets touches through to the deck's button except on its own two buttons. On the web
+// its moving wrapper takes none, and the card inside hands touches back to its children.
 const FRONT_CARD_TOUCHES = Platform.OS === 'web' ? passive : throughGaps;
 
 /**
@@ -36,6 +35,31 @@ export function OnLineModeDetail({ paused = false }: { paused?: boolean }) {
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
   const name = labels.of(HOME_REQUEST.name);
+  // Made once, so the deck's start redraws the three moving wrappers and nothing inside them.
+  const blank = useMemo(() => <RaisedCard style={styles.fill} />, []);
+  const front = useMemo(
+    () => (
+      <RaisedCard style={throughGaps}>
+        <View style={passive}>
+          <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />
+        </View>
+        <View style={[styles.actions, throughGaps]}>
+          <Tap
+            accessibilityRole="button"
+            accessibilityLabel={labels.of('Ignore')}
+            onPress={openRiderList}
+            style={[styles.ignore, { backgroundColor: theme.scaffoldBackgroundColor }]}
+          >
+            <AppText variant="labelLarge" bold muted>
+              {labels.of('Ignore')}
+            </AppText>
+          </Tap>
+          <PrimaryBar label={labels.of('ACCEPT')} onPress={openRiderList} style={styles.accept} />
+        </View>
+      </RaisedCard>
+    ),
+    [labels, theme],
+  );
   return (
     // One button for the whole deck, without its two buttons sitting inside it.
     <BackdropTap
@@ -45,42 +69,15 @@ export function OnLineModeDetail({ paused = false }: { paused?: boolean }) {
       style={[styles.deck, { marginBottom: insets.bottom + 12 }]}
       contentStyle={styles.deckContent}
     >
-      <SlideUp
-        offset={0.5}
-        durationMs={1000}
-        paused={paused}
-        style={[styles.blankCard, passive, { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 }]}
-      >
-        <RaisedCard style={styles.fill} />
-      </SlideUp>
-      <SlideUp
-        offset={0.5}
-        durationMs={700}
-        paused={paused}
-        style={[styles.blankCard, passive, { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP }]}
-      >
-        <RaisedCard style={styles.fill} />
-      </SlideUp>
-      <SlideUp offset={0.4} durationMs={700} paused={paused} style={[styles.frontCard, FRONT_CARD_TOUCHES]}>
-        <RaisedCard style={throughGaps}>
-          <View style={passive}>
-            <TripCard trip={HOME_REQUEST} middleLine="across" closingLine />
-          </View>
-          <View style={[styles.actions, throughGaps]}>
-            <Tap
-              accessibilityRole="button"
-              accessibilityLabel={labels.of('Ignore')}
-              onPress={openRiderList}
-              style={[styles.ignore, { backgroundColor: theme.scaffoldBackgroundColor }]}
-            >
-              <AppText variant="labelLarge" bold muted>
-                {labels.of('Ignore')}
-              </AppText>
-            </Tap>
-            <PrimaryBar label={labels.of('ACCEPT')} onPress={openRiderList} style={styles.accept} />
-          </View>
-        </RaisedCard>
-      </SlideUp>
+      <DeckRise offset={0.5} durationMs={1000} paused={paused} style={[styles.blankCard, styles.backCard, passive]}>
+        {blank}
+      </DeckRise>
+      <DeckRise offset={0.5} durationMs={700} paused={paused} style={[styles.blankCard, styles.middleCard, passive]}>
+        {blank}
+      </DeckRise>
+      <DeckRise offset={0.4} durationMs={700} paused={paused} style={FRONT_CARD_TOUCHES}>
+        {front}
+      </DeckRise>
     </BackdropTap>
   );
 }
@@ -90,7 +87,8 @@ const styles = StyleSheet.create({
   deck: { marginHorizontal: SPACE.m },
   deckContent: { paddingTop: CARD_STEP * 2 },
   blankCard: { position: 'absolute', bottom: 0 },
-  frontCard: {},
+  backCard: { left: CARD_STEP * 2, right: CARD_STEP * 2, top: 0 },
+  middleCard: { left: CARD_STEP, right: CARD_STEP, top: CARD_STEP },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: SPACE.m },
   ignore: {
     minHeight: 44,

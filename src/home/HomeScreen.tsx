@@ -2,7 +2,6 @@ import React, {
   memo,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useReducer,
@@ -10,7 +9,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Platform, StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { withOpacity } from '../appTheme';
 import { useRouteMap } from '../common/useRouteMap';
 import { MenuButton, TopBar, TopBarTitle } from '../common/TopBar';
@@ -21,9 +20,10 @@ import { afterTransition } from '../platform/navigation';
 import { RouteMap } from '../platform/map';
 import { Tap } from '../platform/Tap';
 import { useAppTheme } from '../rootContext';
-import { shadow, SPACE, STANDARD_COLORS } from '../themeTokens';
+import { shadow, SPACE } from '../themeTokens';
 import { BANNER_OPEN_MS, OffLineMode, OffLineModeDetail } from './HomeOffline';
 import { OnLineModeDetail } from './HomeOnline';
+import { OnlineSwitch } from './OnlineSwitch';
 import {
   getMarkerList,
   getPolyLine,
@@ -70,6 +70,13 @@ function modeReducer(state: ModeState, action: 'flip' | 'prepare'): ModeState {
  */
 const PREPARE_AFTER_MS = BANNER_OPEN_MS + 50;
 
+/**
+ * On the web, going online hides the offline panels rather than removing them: taking their views out of
+ * the page is the longest piece of the switch's commit. They go with the next return to offline, which
+ * makes new ones.
+ */
+const KEEP_OFFLINE = Platform.OS === 'web';
+
 /** The page inside the side-menu frame; its state lives here, so a switch redraws the page and not the frame. */
 function HomePage({ openMenu }: { openMenu: () => void }) {
   const theme = useAppTheme();
@@ -81,8 +88,11 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     deckReady: false,
   });
   const flipMode = useCallback(() => startTransition(() => dispatch('flip')), []);
-  // The map takes the new mode one render later still, so the deck's commit and the map's are two tasks.
-  const mapMode = useDeferredValue(online);
+  // The map takes the new mode in a transition of its own, started once the deck's commit is done, so the
+  // two commits are two tasks. (A deferred value would not wait here: inside a transition it takes the new
+  // value in the same render.)
+  const [mapMode, setMapMode] = useState(online);
+  useEffect(() => startTransition(() => setMapMode(online)), [online]);
   const [draws, redraw] = useReducer((n: number) => n + 1, 0);
   const { icons, onMapCreated, controls } = useRouteMap(HOME_ICON_OPERATIONS, setLDMapStyle);
 
@@ -128,17 +138,26 @@ function HomePage({ openMenu }: { openMenu: () => void }) {
     [markers, polylines, onMapCreated, controls],
   );
   // Made once per mode, so the map's own later render does not redraw the panels.
+  const offlinePanels = useMemo(
+    () => (
+      <>
+        <OffLineMode />
+        <View style={styles.stretch} pointerEvents="none" />
+        <MyLocation />
+        <OffLineModeDetail />
+      </>
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `round`: each return to offline makes them anew
+    [round],
+  );
   const offline = useMemo(
     () =>
-      online ? null : (
-        <View key={`offline-${round}`} style={styles.overlay} pointerEvents="box-none">
-          <OffLineMode />
-          <View style={styles.stretch} pointerEvents="none" />
-          <MyLocation />
-          <OffLineModeDetail />
+      online && !KEEP_OFFLINE ? null : (
+        <View key={`offline-${round}`} style={[styles.overlay, online ? styles.hidden : null]} pointerEvents="box-none">
+          {offlinePanels}
         </View>
       ),
-    [online, round],
+    [online, round, offlinePanels],
   );
   const deck = useMemo(
     () => (online || deckReady ? <DeckLayer key={`online-${round}`} shown={online} /> : null),
@@ -230,30 +249,6 @@ function ModeSwitch({ flag, onChange }: { flag: OnlineFlag; onChange: () => void
   return <OnlineSwitch value={useOnline(flag)} onChange={onChange} />;
 }
 
-function OnlineSwitch({ value, onChange }: { value: boolean; onChange: () => void }) {
-  const labels = useLabels();
-  const theme = useAppTheme();
-  const faded = withOpacity(theme.primaryColor, 0.5);
-  // The web switch takes its on-state colours from props of its own, and already puts its role on its input.
-  const platformProps: Partial<SwitchProps> =
-    Platform.OS === 'web'
-      ? { activeThumbColor: theme.primaryColor, activeTrackColor: faded }
-      : { accessible: true, accessibilityRole: 'switch' };
-  return (
-    <Switch
-      accessibilityLabel={labels.of('Online')}
-      value={value}
-      // Any change flips the mode, whatever the switch reports.
-      onValueChange={onChange}
-      trackColor={{ false: theme.dividerColor, true: faded }}
-      thumbColor={value ? theme.primaryColor : STANDARD_COLORS.switchThumbOff}
-      ios_backgroundColor={theme.dividerColor}
-      style={styles.switch}
-      {...platformProps}
-    />
-  );
-}
-
 /** The round location button; it does nothing. */
 function MyLocation() {
   const labels = useLabels();
@@ -277,9 +272,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   overlay: StyleSheet.absoluteFill,
   stretch: { flex: 1 },
+  // On the web: unseen, out of reach of touches, the keyboard and screen readers; its layout is kept and
+  // the browser skips its styles from then on.
+  hidden: { contentVisibility: 'hidden' } as ViewStyle,
   // On the web a pointer's hit test looks into anything under it, transparent or not.
   unseen: Platform.OS === 'web' ? { opacity: 0, transform: [{ translateY: '100%' }] } : { opacity: 0 },
-  switch: { marginRight: SPACE.s },
   locationRow: { alignItems: 'flex-end', paddingHorizontal: SPACE.l, paddingBottom: SPACE.m },
   location: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
