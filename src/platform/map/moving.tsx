@@ -2,7 +2,7 @@
 // web redraws each animated component through React on every value it is set to; a pinch sets them on every
 // finger event, and those redraws were most of a move's work.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { markerBox, type MovingLayerProps, type MovingMarkersProps, type TouchAreaProps } from './movingParts';
 import type { Point, ViewTransform } from './projection';
 import type { MapMotion } from './useMapGestures';
@@ -81,7 +81,9 @@ export const MovingMarkers = React.memo(
       <>
         {markers.map((marker) =>
           marker.icon === undefined ? null : (
-            <Image
+            // The picture as the box's background: the browser's Image also measures its box after every
+            // layout and loads the picture through a state of its own, a redraw and two timers per new marker.
+            <View
               key={marker.id}
               ref={(view: unknown) => {
                 const node = element(view);
@@ -89,9 +91,12 @@ export const MovingMarkers = React.memo(
                 else nodes.current.set(marker.id, node);
               }}
               testID={`marker-${marker.id}`}
-              source={marker.icon.source}
               accessible={false}
-              style={markerBox(marker, marker.icon, home(marker.position), width, height)}
+              style={[
+                styles.picture,
+                { backgroundImage: `url(${JSON.stringify(marker.icon.source.uri ?? '')})` } as ViewStyle,
+                markerBox(marker, marker.icon, home(marker.position), width, height),
+              ]}
             />
           ),
         )}
@@ -255,3 +260,8 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
     node.style.userSelect = before.userSelect;
   };
 }
+
+const styles = StyleSheet.create({
+  // As the browser's Image draws a picture: filling its box, centred.
+  picture: { backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
+});
