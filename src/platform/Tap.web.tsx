@@ -1,20 +1,10 @@
 import React, { useMemo, useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
-import { tapsAllowed } from './tapGate';
+import { gated } from './tapGate';
 import type { TapProps } from './Tap';
 
 export type { TapProps } from './Tap';
-
-type Handler = ((event: GestureResponderEvent) => void) | null | undefined;
-
-/** Drops the press while a screen is moving in or out (see tapGate). */
-function gated(handler: Handler): Handler {
-  if (!handler) return handler;
-  return (event) => {
-    if (tapsAllowed()) handler(event);
-  };
-}
 
 /**
  * A touch target that shows no highlight, as every control of the app. The browser's Pressable keeps

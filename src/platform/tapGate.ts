@@ -84,6 +84,14 @@ export function tapsAllowed(): boolean {
   return !held;
 }
 
+/** A press handler that drops the press while taps are held (both `Tap`s wrap theirs in it). */
+export function gated<E>(handler: ((event: E) => void) | null | undefined): ((event: E) => void) | null | undefined {
+  if (!handler) return handler;
+  return (event) => {
+    if (tapsAllowed()) handler(event);
+  };
+}
+
 if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('pointerdown', (e) => pointersDown.add(e.pointerId), true);
   const lift = (e: PointerEvent) => {
