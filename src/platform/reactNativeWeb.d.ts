@@ -1,6 +1,8 @@
 // What react-native-web hands on to the DOM that React Native's own types do not name. Native
 // platforms ignore these; the screens set them only where they draw on the web.
-import type { ColorValue } from 'react-native';
+
+// A module, so that the blocks below add to React Native's types rather than stand in for them.
+export {};
 
 declare module 'react-native/Libraries/StyleSheet/StyleSheetTypes' {
   interface ViewStyle {
@@ -10,14 +12,6 @@ declare module 'react-native/Libraries/StyleSheet/StyleSheetTypes' {
   interface TextStyle {
     /** How a one-line text that does not fit ends; the web otherwise always draws an ellipsis. */
     textOverflow?: 'clip' | 'ellipsis';
-  }
-}
-
-declare module 'react-native/Libraries/Components/Switch/Switch' {
-  interface SwitchProps {
-    /** The web switch's on-state colours; it reads no `trackColor.true` for the thumb. */
-    activeThumbColor?: ColorValue;
-    activeTrackColor?: ColorValue;
   }
 }
 
