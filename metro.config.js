@@ -26,10 +26,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsFingerprint()}`;
 // package.json of its own whose exports lack them; Metro reads that one and warns on every build. Node's
 // resolution, which reads the root package, finds the file.
 const FLAG_FILE = /^country-flag-icons\/string\/3x2\/[A-Z]{2}(-[A-Z]{2})?$/;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  FLAG_FILE.test(moduleName)
-    ? { type: 'sourceFile', filePath: require.resolve(moduleName) }
-    : context.resolveRequest(context, moduleName, platform);
+// React Navigation's container keeps its state in a store read through useSyncExternalStore, which
+// React renders at once and whole; on the web ours takes its place, so that a push or a pop can render
+// in slices between frames (see src/platform/navigationState.web.ts).
+const NAVIGATION_STATE = /^\.\/useSyncState(\.js)?$/;
+const NAVIGATION_CORE = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
+const OUR_NAVIGATION_STATE = path.join(__dirname, 'src', 'platform', 'navigationState.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (FLAG_FILE.test(moduleName)) return { type: 'sourceFile', filePath: require.resolve(moduleName) };
+  if (platform === 'web' && NAVIGATION_STATE.test(moduleName) && context.originModulePath.includes(NAVIGATION_CORE)) {
+    return { type: 'sourceFile', filePath: OUR_NAVIGATION_STATE };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // On the web each module runs when one of its exports is first used, not when it is imported: the start
 // runs only what the splash screen draws with (libraries import far more than a first screen uses).

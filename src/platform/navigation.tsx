@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import React, {
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -31,6 +32,14 @@ export { afterTransition };
 type StackName = RouteName | PushedScreenName;
 
 export const navigationRef = createNavigationContainerRef<Record<StackName, undefined>>();
+
+/**
+ * A move of the stack whose render may be split between frames (on the web, where the stack's state is
+ * held for it: see navigationState.web.ts); the slide starts once the whole of it is there.
+ */
+function sliced(move: () => void): void {
+  startTransition(move);
+}
 
 function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
   if (!navigationRef.isReady()) return;
@@ -97,7 +106,7 @@ function stagePush(name: PushedScreenName): void {
       return;
     }
     current.preloaded = true;
-    navigationRef.dispatch(CommonActions.preload(name));
+    sliced(() => navigationRef.dispatch(CommonActions.preload(name)));
   };
   // The screen's code runs in a task of its own when it has not been warmed in idle time.
   afterNextFrame(() => {
@@ -127,7 +136,7 @@ function stageDrawn(routeKey: string): void {
       unrevealed.set(routeKey, content);
       setTimeout(() => reveal(routeKey), REVEAL_AT_LATEST_MS);
     }
-    navigationRef.dispatch(StackActions.push(current.name));
+    sliced(() => navigationRef.dispatch(StackActions.push(current.name)));
   });
 }
 
@@ -244,7 +253,8 @@ export const navigation = {
     // The tap's own frame only shows the press; the screens move from the next one.
     const from = stackKeys();
     afterNextFrame(() => {
-      if (navigationRef.isReady() && navigationRef.canGoBack() && stackKeys() === from) navigationRef.goBack();
+      if (navigationRef.isReady() && navigationRef.canGoBack() && stackKeys() === from)
+        sliced(() => navigationRef.goBack());
       else transitionFinished();
     });
   },
@@ -495,8 +505,8 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
     if (Platform.OS === 'web' && history.current === undefined) {
       history.current = connectBrowserHistory({
         snapshot: stackSnapshot,
-        pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
-        reopen: (name) => navigationRef.dispatch(StackActions.push(name)),
+        pop: (count) => sliced(() => navigationRef.dispatch(StackActions.pop(count))),
+        reopen: (name) => sliced(() => navigationRef.dispatch(StackActions.push(name))),
         closeOverlay: closeTopOverlay,
       });
     }

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+import React, { startTransition, useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+import { useSyncState } from './navigationState.web';
+
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+
+type Api = ReturnType<typeof useSyncState<string[]>>;
+let api: Api;
+/** Each state the container drew, in order. */
+let drawn: string[] = [];
+
+/** A container on the store, drawing the state it was rendered with. */
+function Container({ children }: { children?: React.ReactNode }) {
+  api = useSyncState(() => ['home']);
+  drawn.push(api.state.join(' '));
+  return (
+    <>
+      <Text>{api.state.join(' ')}</Text>
+      {children}
+    </>
+  );
+}
+
+/** A screen that changes the state while it mounts, before the container has subscribed. */
+function ChangesOnMount() {
+  useLayoutEffect(() => {
+    api.setState([...api.getState(), 'settings']);
+  }, []);
+  return null;
+}
+
+beforeEach(() => {
+  drawn = [];
+});
+
+describe('the web navigation state', () => {
+  it('draws each change, and getState is the newest state at once', async () => {
+    render(<Container />);
+    expect(screen.getByText('home')).toBeOnTheScreen();
+    act(() => api.setState(['home', 'settings']));
+    expect(screen.getByText('home settings')).toBeOnTheScreen();
+    // A change in a transition: known to getState at once, drawn once React has rendered it.
+    await act(async () => {
+      startTransition(() => api.setState(['home', 'settings', 'profile']));
+      expect(api.getState()).toEqual(['home', 'settings', 'profile']);
+    });
+    expect(screen.getByText('home settings profile')).toBeOnTheScreen();
+  });
+
+  it('keeps a change made below while mounting, before it subscribed', () => {
+    render(
+      <Container>
+        <ChangesOnMount />
+      </Container>,
+    );
+    expect(screen.getByText('home settings')).toBeOnTheScreen();
+  });
+
+  it('applies the updates queued while mounting root first, drawing only the result', () => {
+    render(<Container />);
+    drawn = [];
+    const applied: string[] = [];
+    act(() => {
+      // Queued child first, as layout effects run.
+      api.scheduleUpdate(() => {
+        applied.push('child');
+        api.setState([...api.getState(), 'child']);
+      });
+      api.scheduleUpdate(() => {
+        applied.push('root');
+        api.setState(['root']);
+      });
+      api.flushUpdates();
+    });
+    expect(applied).toEqual(['root', 'child']);
+    expect(screen.getByText('root child')).toBeOnTheScreen();
+    // The root's update alone is never drawn.
+    expect(new Set(drawn)).toEqual(new Set(['root child']));
+    // Nothing queued: nothing is drawn.
+    drawn = [];
+    act(() => api.flushUpdates());
+    expect(drawn).toEqual([]);
+  });
+});
+
+describe('the web build', () => {
+  const core = path.dirname(require.resolve('@react-navigation/core/package.json'));
+  const container = path.join(core, 'lib', 'module', 'BaseNavigationContainer.js');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../metro.config.js');
+  const resolveRequest = config.resolver.resolveRequest as (
+    context: object,
+    name: string,
+    platform: string,
+  ) => { type: string; filePath?: string };
+  const context = (origin: string) => ({
+    originModulePath: origin,
+    resolveRequest: (_: object, name: string) => ({ type: 'sourceFile', filePath: `library:${name}` }),
+  });
+
+  it.each([
+    ['web', container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts')],
+    ['ios', container, './useSyncState.js', 'library:./useSyncState.js'],
+    ['android', container, './useSyncState.js', 'library:./useSyncState.js'],
+    ['web', path.join(__dirname, 'navigation.tsx'), './useSyncState.js', 'library:./useSyncState.js'],
+  ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
+    expect(resolveRequest(context(origin), name, platform).filePath).toBe(expected);
+  });
+
+  it("takes the place of the library's own store, with the same exports", () => {
+    // Should an update move or reshape the library's store, ours would silently stop being used.
+    expect(fs.readFileSync(container, 'utf8')).toMatch(/import \{ useSyncState \} from "\.\/useSyncState\.js"/);
+    const theirs = fs.readFileSync(path.join(core, 'src', 'useSyncState.tsx'), 'utf8');
+    const returned = /return \{([^}]*)\} as const;\s*\}\s*$/.exec(theirs)?.[1].replace(/\s+/g, '');
+    expect(returned).toBe('state,getState:store.getState,setState:store.setState,scheduleUpdate,flushUpdates,');
+  });
+});
