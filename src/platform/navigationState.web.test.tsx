@@ -1,34 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
-import React, { startTransition, useLayoutEffect } from 'react';
+import React, { createContext, startTransition, useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { useSyncState } from './navigationState.web';
 
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
 type Api = ReturnType<typeof useSyncState<string[]>>;
+const ApiContext = createContext<Api | undefined>(undefined);
+/** The container's store as last drawn, and each state it drew, in order. */
 let api: Api;
-/** Each state the container drew, in order. */
 let drawn: string[] = [];
 
 /** A container on the store, drawing the state it was rendered with. */
 function Container({ children }: { children?: React.ReactNode }) {
-  api = useSyncState(() => ['home']);
-  drawn.push(api.state.join(' '));
+  const store = useSyncState(() => ['home']);
+  useLayoutEffect(() => {
+    api = store;
+    drawn.push(store.state.join(' '));
+  });
   return (
-    <>
-      <Text>{api.state.join(' ')}</Text>
+    <ApiContext.Provider value={store}>
+      <Text>{store.state.join(' ')}</Text>
       {children}
-    </>
+    </ApiContext.Provider>
   );
 }
 
 /** A screen that changes the state while it mounts, before the container has subscribed. */
 function ChangesOnMount() {
+  const { getState, setState } = useContext(ApiContext)!;
   useLayoutEffect(() => {
-    api.setState([...api.getState(), 'settings']);
-  }, []);
+    setState([...getState(), 'settings']);
+  }, [getState, setState]);
   return null;
 }
 
