@@ -3,7 +3,7 @@ import { expectNoProblems, openRoute } from './helpers';
 import { button, riderDetail, riderListTitle, settle, SETTINGS, toPickup, toRiderList, WALLET } from './webSteps';
 
 interface Frame {
-  /** Which of the texts are drawn (content not yet there, and screens kept hidden, are not). */
+  /** Which of the texts are drawn (content not yet there, or laid out but kept invisible, is not). */
   parts: boolean[];
   /** Where the first text's left edge sits, when drawn. */
   x?: number;
@@ -22,7 +22,11 @@ async function drawnWhile(page: Page, texts: string[], ms: number, act: () => Pr
       const end = performance.now() + ms;
       const drawn = (text: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('div, h1, h2, span')).find(
-          (el) => el.childElementCount === 0 && el.textContent === text && el.getClientRects().length > 0,
+          (el) =>
+            el.childElementCount === 0 &&
+            el.textContent === text &&
+            el.getClientRects().length > 0 &&
+            getComputedStyle(el).visibility === 'visible',
         );
       const frame = () => {
         const found = texts.map(drawn);
@@ -50,7 +54,7 @@ const PUSHES: {
     name: 'the profile, from Settings',
     reach: (page) => openRoute(page, SETTINGS),
     tap: 'Tilda Wren',
-    texts: ['Edit', 'Gold Member', 'Select your Language'],
+    texts: ['Edit', 'Gold Member', 'Select your Language', 'Birthday'],
   },
   {
     name: 'the payment methods, from the wallet',

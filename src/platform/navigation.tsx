@@ -187,6 +187,33 @@ function layOutOffScreen(marker: HTMLElement | null): HTMLElement | undefined {
   return undefined;
 }
 
+/** The longest run of boxes side by side within the first few levels of `root` (a list, a form). */
+function longestRun(root: HTMLElement): HTMLElement[] {
+  let best: HTMLElement[] = [];
+  const visit = (node: Element, depth: number) => {
+    const children = Array.from(node.children).filter((c): c is HTMLElement => c instanceof HTMLElement);
+    if (children.length > best.length) best = children;
+    if (depth < 8) for (const child of children) visit(child, depth + 1);
+  };
+  visit(root, 0);
+  return best;
+}
+
+/**
+ * Takes the later half of the screen's longest run of boxes out of the layout for a while, so that the
+ * browser styles and lays the screen out in two pieces (together they are more than a frame's work on
+ * a slow phone). Returns what brings them back, if it held any.
+ */
+function holdBackHalf(content: HTMLElement): (() => void) | undefined {
+  const run = longestRun(content);
+  const later = run.slice(Math.ceil(run.length / 2)).filter((box) => box.style.display === '');
+  if (later.length === 0) return undefined;
+  for (const box of later) box.style.setProperty('display', 'none');
+  return () => {
+    for (const box of later) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
+  };
+}
+
 /**
  * Runs the code of screens this one may push, in idle time once it has finished sliding in, so that
  * a tap later does not wait for it (web only; elsewhere the code is in the app's bundle, run at start).
@@ -215,15 +242,21 @@ export function useWarmScreens(names: readonly PushedScreenName[]): void {
   }, [key]);
 }
 
-/** Runs `run` when the browser is idle (or a little later, where it cannot tell). */
-function idle(run: () => void): () => void {
+/**
+ * Runs `run` when the browser is idle, or after `timeout` ms at the latest (a little later where it
+ * cannot tell).
+ */
+function idle(run: () => void, timeout = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
+    const id = requestIdleCallback(run, { timeout });
     return () => cancelIdleCallback(id);
   }
-  const id = setTimeout(run, 200);
+  const id = setTimeout(run, Math.min(200, timeout));
   return () => clearTimeout(id);
 }
+
+/** How long a staged screen waits for an idle moment to be laid out in. */
+const LAYOUT_WAIT_MS = 150;
 
 /** The four ways screens move between each other. Screens call only these. */
 export const navigation = {
@@ -374,11 +407,22 @@ function ScreenFrame({
   }, [routeKey]);
   useEffect(() => {
     if (!staged || !shown) return;
-    // A frame for the content's commit, one for its layout, one for the push.
-    afterNextFrame(() => {
-      if (stage) stage.laidOut = layOutOffScreen(marker.current as unknown as HTMLElement | null);
-      stageDrawn(routeKey);
-    });
+    // Laid out once the page is idle, so that nothing else shares that frame (its style and layout are
+    // most of a frame on a slow phone); pushed in the next one.
+    idle(() => {
+      if (!stage) return;
+      const content = layOutOffScreen(marker.current as unknown as HTMLElement | null);
+      stage.laidOut = content;
+      const bringBack = content ? holdBackHalf(content) : undefined;
+      if (!bringBack) {
+        stageDrawn(routeKey);
+        return;
+      }
+      idle(() => {
+        bringBack();
+        stageDrawn(routeKey);
+      }, LAYOUT_WAIT_MS);
+    }, LAYOUT_WAIT_MS);
   }, [staged, shown, routeKey]);
   if (Platform.OS !== 'web') return children;
   // The marker finds the screen's box in its card (see layOutOffScreen and coverScreensBelow).
