@@ -199,19 +199,26 @@ function longestRun(root: HTMLElement): HTMLElement[] {
   return best;
 }
 
+/** How many pieces a staged screen is laid out in (together, more than a frame's work on a slow phone). */
+const LAYOUT_PIECES = 3;
+
 /**
- * Takes the later half of the screen's longest run of boxes out of the layout for a while, so that the
- * browser styles and lays the screen out in two pieces (together they are more than a frame's work on
- * a slow phone). Returns what brings them back, if it held any.
+ * Takes all but the first piece of the screen's longest run of boxes out of the layout, so that the
+ * browser styles and lays the screen out piece by piece. Returns what brings each later piece back,
+ * in order.
  */
-function holdBackHalf(content: HTMLElement): (() => void) | undefined {
+function holdBackPieces(content: HTMLElement): (() => void)[] {
   const run = longestRun(content);
-  const later = run.slice(Math.ceil(run.length / 2)).filter((box) => box.style.display === '');
-  if (later.length === 0) return undefined;
-  for (const box of later) box.style.setProperty('display', 'none');
-  return () => {
-    for (const box of later) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
-  };
+  const size = Math.ceil(run.length / LAYOUT_PIECES);
+  const pieces: HTMLElement[][] = [];
+  for (let start = size; start < run.length; start += size) {
+    const piece = run.slice(start, start + size).filter((box) => box.style.display === '');
+    if (piece.length > 0) pieces.push(piece);
+  }
+  for (const box of pieces.flat()) box.style.setProperty('display', 'none');
+  return pieces.map((piece) => () => {
+    for (const box of piece) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
+  });
 }
 
 /**
@@ -407,21 +414,26 @@ function ScreenFrame({
   }, [routeKey]);
   useEffect(() => {
     if (!staged || !shown) return;
-    // Laid out once the page is idle, so that nothing else shares that frame (its style and layout are
-    // most of a frame on a slow phone); pushed in the next one.
+    // Laid out in pieces, each once the page is idle, so that nothing else shares its frame; pushed in
+    // the next one.
     idle(() => {
       if (!stage) return;
       const content = layOutOffScreen(marker.current as unknown as HTMLElement | null);
       stage.laidOut = content;
-      const bringBack = content ? holdBackHalf(content) : undefined;
-      if (!bringBack) {
-        stageDrawn(routeKey);
-        return;
-      }
-      idle(() => {
-        bringBack();
-        stageDrawn(routeKey);
-      }, LAYOUT_WAIT_MS);
+      const later = content ? holdBackPieces(content) : [];
+      // Each piece comes back in an idle moment of its own; a given-up push still brings them all back.
+      const next = () => {
+        const bringBack = later.shift();
+        if (bringBack === undefined) {
+          stageDrawn(routeKey);
+          return;
+        }
+        idle(() => {
+          bringBack();
+          next();
+        }, LAYOUT_WAIT_MS);
+      };
+      next();
     }, LAYOUT_WAIT_MS);
   }, [staged, shown, routeKey]);
   if (Platform.OS !== 'web') return children;
