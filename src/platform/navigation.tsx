@@ -171,7 +171,7 @@ function isStaged(name: string, routeKey: string): boolean {
 /**
  * The stack keeps a hidden screen out of the page (display: none); the push would then bring all of
  * its styles and layout into the push's own frame. The screen sits off to the right, where it starts
- * its slide: laid out there a frame ahead, the browser does that work in that frame instead. Its
+ * its slide: laid out there ahead of the push (see layOutInPieces), the browser does that work then. Its
  * content stays invisible until the slide starts, so that nothing (focus, a tap, a scroll into view)
  * reaches it there. The stack's own update on the push sets the same display. Returns the content.
  */
@@ -219,6 +219,31 @@ function holdBackPieces(content: HTMLElement): (() => void)[] {
   return pieces.map((piece) => () => {
     for (const box of piece) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
   });
+}
+
+/**
+ * The staged screen's content is there: lays it out off to the right in pieces, each once the page is
+ * idle so that nothing else shares its frame, then has it pushed. A given-up push still brings every
+ * piece back.
+ */
+function layOutInPieces(marker: HTMLElement | null, routeKey: string): void {
+  const next = (later: (() => void)[]) => {
+    const bringBack = later.shift();
+    if (bringBack === undefined) {
+      stageDrawn(routeKey);
+      return;
+    }
+    idle(() => {
+      bringBack();
+      next(later);
+    }, LAYOUT_WAIT_MS);
+  };
+  idle(() => {
+    if (!stage) return;
+    const content = layOutOffScreen(marker);
+    stage.laidOut = content;
+    next(content ? holdBackPieces(content) : []);
+  }, LAYOUT_WAIT_MS);
 }
 
 /**
@@ -413,28 +438,7 @@ function ScreenFrame({
     };
   }, [routeKey]);
   useEffect(() => {
-    if (!staged || !shown) return;
-    // Laid out in pieces, each once the page is idle, so that nothing else shares its frame; pushed in
-    // the next one.
-    idle(() => {
-      if (!stage) return;
-      const content = layOutOffScreen(marker.current as unknown as HTMLElement | null);
-      stage.laidOut = content;
-      const later = content ? holdBackPieces(content) : [];
-      // Each piece comes back in an idle moment of its own; a given-up push still brings them all back.
-      const next = () => {
-        const bringBack = later.shift();
-        if (bringBack === undefined) {
-          stageDrawn(routeKey);
-          return;
-        }
-        idle(() => {
-          bringBack();
-          next();
-        }, LAYOUT_WAIT_MS);
-      };
-      next();
-    }, LAYOUT_WAIT_MS);
+    if (staged && shown) layOutInPieces(marker.current as unknown as HTMLElement | null, routeKey);
   }, [staged, shown, routeKey]);
   if (Platform.OS !== 'web') return children;
   // The marker finds the screen's box in its card (see layOutOffScreen and coverScreensBelow).
