@@ -32,11 +32,19 @@ const FLAG_FILE = /^country-flag-icons\/string\/3x2\/[A-Z]{2}(-[A-Z]{2})?$/;
 const NAVIGATION_STATE = /^\.\/useSyncState(\.js)?$/;
 const NAVIGATION_CORE = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
 const OUR_NAVIGATION_STATE = path.join(__dirname, 'src', 'platform', 'navigationState.web.ts');
+// react-native-web re-renders an animated component on every frame of its animation; ours writes a moved
+// or faded view's style straight onto its element (see src/platform/animatedProps.web.ts).
+const ANIMATED_PROPS = /^\.\/useAnimatedProps(\.js)?$/;
+const WEB_ANIMATED = ['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
+const OUR_ANIMATED_PROPS = path.join(__dirname, 'src', 'platform', 'animatedProps.web.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_FILE.test(moduleName)) return { type: 'sourceFile', filePath: require.resolve(moduleName) };
   if (platform === 'web' && NAVIGATION_STATE.test(moduleName) && context.originModulePath.includes(NAVIGATION_CORE)) {
     return { type: 'sourceFile', filePath: OUR_NAVIGATION_STATE };
+  }
+  if (platform === 'web' && ANIMATED_PROPS.test(moduleName) && context.originModulePath.includes(WEB_ANIMATED)) {
+    return { type: 'sourceFile', filePath: OUR_ANIMATED_PROPS };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

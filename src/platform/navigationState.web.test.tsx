@@ -4,6 +4,7 @@ import path from 'node:path';
 import React, { createContext, startTransition, useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { useSyncState } from './navigationState.web';
+import { resolvedOnBuild } from '../test/metroResolver';
 
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
@@ -94,25 +95,13 @@ describe('the web navigation state', () => {
 describe('the web build', () => {
   const core = path.dirname(require.resolve('@react-navigation/core/package.json'));
   const container = path.join(core, 'lib', 'module', 'BaseNavigationContainer.js');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const config = require('../../metro.config.js');
-  const resolveRequest = config.resolver.resolveRequest as (
-    context: object,
-    name: string,
-    platform: string,
-  ) => { type: string; filePath?: string };
-  const context = (origin: string) => ({
-    originModulePath: origin,
-    resolveRequest: (_: object, name: string) => ({ type: 'sourceFile', filePath: `library:${name}` }),
-  });
-
   it.each([
     ['web', container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts')],
     ['ios', container, './useSyncState.js', 'library:./useSyncState.js'],
     ['android', container, './useSyncState.js', 'library:./useSyncState.js'],
     ['web', path.join(__dirname, 'navigation.tsx'), './useSyncState.js', 'library:./useSyncState.js'],
   ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
-    expect(resolveRequest(context(origin), name, platform).filePath).toBe(expected);
+    expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
   });
 
   it("takes the place of the library's own store, with the same exports", () => {

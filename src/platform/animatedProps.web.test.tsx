@@ -1,0 +1,141 @@
+/**
+ * @jest-environment jsdom
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import React, { act, useLayoutEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import Animated from 'react-native-web/dist/exports/Animated';
+import View from 'react-native-web/dist/exports/View';
+import useAnimatedProps, { directStyle } from './animatedProps.web';
+import { resolvedOnBuild } from '../test/metroResolver';
+
+// The build's resolver is read below without Expo's bundler config behind it.
+jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+
+// React's act() outside a test renderer.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let renders = 0;
+/** An animated view as react-native-web builds one, on the hook under test; it counts the renders it commits. */
+function Box(props: { style: unknown }) {
+  const [reduced, ref] = useAnimatedProps(props);
+  useLayoutEffect(() => {
+    renders += 1;
+  });
+  return <View {...reduced} testID="box" ref={ref} />;
+}
+
+let root: Root;
+let host: HTMLElement;
+const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
+
+beforeEach(() => {
+  renders = 0;
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+describe('an animated view on the web', () => {
+  it('moves and fades by writing its style, without a render per change', () => {
+    const x = new Animated.Value(0);
+    const fade = new Animated.Value(1);
+    act(() => root.render(<Box style={{ opacity: fade, transform: [{ translateX: x }, { scale: 2 }] }} />));
+    expect(box().style.transform).toBe('translateX(0px) scale(2)');
+    const before = renders;
+    act(() => {
+      x.setValue(120);
+      fade.setValue(0.25);
+    });
+    expect(box().style.transform).toBe('translateX(120px) scale(2)');
+    expect(box().style.opacity).toBe('0.25');
+    expect(renders).toBe(before);
+  });
+
+  it('renders for a value only a render can draw (a shadow made of several styles)', () => {
+    const shadow = new Animated.Value(0);
+    act(() =>
+      root.render(
+        <Box style={{ shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: shadow }} />,
+      ),
+    );
+    const before = renders;
+    act(() => shadow.setValue(0.5));
+    expect(renders).toBeGreaterThan(before);
+  });
+
+  it('ends on the newest value when a render read an older one before a change was written', () => {
+    const x = new Animated.Value(0);
+    // Changes the value while the render is under way, after the box has read it: the commit then
+    // carries the older value, as a sliced render's does when a frame of the slide runs in between.
+    function ChangesDuringRender({ to }: { to: number }) {
+      x.setValue(to);
+      return null;
+    }
+    function Scene({ to }: { to: number }) {
+      return (
+        <>
+          <Box style={{ transform: [{ translateX: x }] }} />
+          <ChangesDuringRender to={to} />
+        </>
+      );
+    }
+    act(() => root.render(<Scene to={0} />));
+    // A frame of the slide, written straight onto the element: React's last commit still says 0.
+    act(() => x.setValue(40));
+    expect(box().style.transform).toBe('translateX(40px)');
+    // The render reads 40, and then the value moves on to 80 before its commit writes 40.
+    act(() => root.render(<Scene to={80} />));
+    expect(box().style.transform).toBe('translateX(80px)');
+  });
+});
+
+describe('the style written straight onto the element', () => {
+  it.each([
+    [
+      'a transform',
+      { style: { transform: [{ translateX: 12 }, { rotate: '45deg' }] } },
+      { transform: 'translateX(12px) rotate(45deg)' },
+    ],
+    ['an opacity', { style: { opacity: 0.07 } }, { opacity: '0.07' }],
+    ['a static nested style beside it', { style: { opacity: 1, shadowOffset: {} } }, { opacity: '1' }],
+    ['a shadow', { style: { shadowOpacity: 0.3, shadowOffset: {} } }, null],
+    ['a colour', { style: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } }, null],
+    ['a prop that is not a style', { style: { opacity: 1 }, progress: 0.5 }, null],
+  ])('%s', (_, animated, written) => {
+    expect(directStyle(animated)).toEqual(written);
+  });
+});
+
+describe('the web build', () => {
+  const animated = path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+  );
+  const component = path.join(animated, 'createAnimatedComponent.js');
+  it.each([
+    ['web', component, './useAnimatedProps', path.join(__dirname, 'animatedProps.web.ts')],
+    ['ios', component, './useAnimatedProps', 'library:./useAnimatedProps'],
+    ['android', component, './useAnimatedProps', 'library:./useAnimatedProps'],
+    ['web', path.join(__dirname, 'navigation.tsx'), './useAnimatedProps', 'library:./useAnimatedProps'],
+  ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
+    expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
+  });
+
+  it("takes the place of react-native-web's own hook, called as theirs is", () => {
+    // Should an update move or reshape the hook, ours would silently stop being used.
+    const source = fs.readFileSync(component, 'utf8');
+    expect(source).toMatch(/import useAnimatedProps from '\.\/useAnimatedProps';/);
+    expect(source).toMatch(
+      /= useAnimatedProps\(props\),\s*reducedProps = _useAnimatedProps\[0\],\s*callbackRef = _useAnimatedProps\[1\];/,
+    );
+  });
+});

@@ -1,0 +1,19 @@
+/**
+ * Where the build's resolver (metro.config.js) sends `name` imported from `origin` on `platform`: our
+ * file's path, or `library:<name>` when it leaves the import to the library. A test using it mocks
+ * expo/metro-config, as the config is read here without Expo's bundler behind it.
+ */
+export function resolvedOnBuild(origin: string, name: string, platform: string): string | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require('../../metro.config.js');
+  const resolveRequest = config.resolver.resolveRequest as (
+    context: object,
+    name: string,
+    platform: string,
+  ) => { type: string; filePath?: string };
+  const context = {
+    originModulePath: origin,
+    resolveRequest: (_: object, asked: string) => ({ type: 'sourceFile', filePath: `library:${asked}` }),
+  };
+  return resolveRequest(context, name, platform).filePath;
+}
