@@ -6,7 +6,7 @@ import {
   createNavigationContainerRef,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
 import React, {
   startTransition,
   useCallback,
@@ -22,6 +22,7 @@ import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 import { OPEN_SANS } from '../appTheme';
 import { connectBrowserHistory } from './browserHistory';
+import { createStackNavigator } from './stackNavigator';
 import type { PushedScreenName, RouteName } from './routes';
 import { afterTransition, holdTaps, transitionFinished } from './tapGate';
 import { focusScreen, restoreFocus, setFocusRingColour } from './webFocus';
