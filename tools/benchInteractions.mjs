@@ -194,6 +194,27 @@ async function drag(page, from, to, steps = 30) {
   await page.mouse.up();
 }
 
+/**
+ * Waits until the profile's Theme Mode row is in the page (or, `false`, gone from it) by a look for its
+ * element every 100 ms. A locator's wait would run the test driver's role query in the page, which walks
+ * the whole page's accessibility tree on each try: work inside the measured frames that a phone never does.
+ */
+function profileShown(page, shown) {
+  return page.waitForFunction(
+    (shown) => (document.querySelector('[role="button"][aria-label="Theme Mode"]') !== null) === shown,
+    shown,
+    { polling: 100 },
+  );
+}
+
+/** The middle of the Back button, found by its label alone (see profileShown). */
+function backPoint(page) {
+  return page.evaluate(() => {
+    const box = document.querySelector('[role="button"][aria-label="Back"]').getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+}
+
 export const interactions = [
   {
     name: 'Home deck sliding up (switch to online)',
@@ -280,11 +301,11 @@ export const interactions = [
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await tap(page, open);
-        await page.getByRole('button', { name: 'Theme Mode' }).waitFor();
+        await profileShown(page, true);
         // A fixed window covering the slide in, so that runs measure the same span.
         await page.waitForTimeout(700);
-        await tap(page, await tapPoint(page.getByRole('button', { name: 'Back' }).first()));
-        await page.getByRole('button', { name: 'Theme Mode' }).waitFor({ state: 'detached' });
+        await tap(page, await backPoint(page));
+        await profileShown(page, false);
         // A fixed window covering the slide out, so that runs measure the same span.
         await page.waitForTimeout(700);
       });
