@@ -201,7 +201,7 @@ function DeckLayer({ shown }: { shown: boolean }) {
   );
 }
 
-/** Whether the top bar shows Home online: read by its title and its switch, so a tap redraws those two alone. */
+/** Whether the top bar shows Home online: read by its switch and its title, so a tap redraws those two alone. */
 function createOnlineFlag() {
   let online = false;
   const listeners = new Set<() => void>();
@@ -240,9 +240,19 @@ const HomeTopBar = memo(function HomeTopBar({ openMenu, onFlip }: { openMenu: ()
   return <TopBar shadow {...parts} />;
 });
 
+/**
+ * The flag as the title shows it: it follows in a transition, with the new mode's panels, so that the
+ * tap's own frame redraws the switch alone.
+ */
+function useOnlineLater(flag: OnlineFlag) {
+  const [online, setOnline] = useState(flag.get);
+  useEffect(() => flag.subscribe(() => startTransition(() => setOnline(flag.get()))), [flag]);
+  return online;
+}
+
 function ModeTitle({ flag }: { flag: OnlineFlag }) {
   const labels = useLabels();
-  return <TopBarTitle text={labels.of(useOnline(flag) ? 'Online' : 'OffLine')} />;
+  return <TopBarTitle text={labels.of(useOnlineLater(flag) ? 'Online' : 'OffLine')} />;
 }
 
 function ModeSwitch({ flag, onChange }: { flag: OnlineFlag; onChange: () => void }) {
