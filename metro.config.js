@@ -26,26 +26,31 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsFingerprint()}`;
 // package.json of its own whose exports lack them; Metro reads that one and warns on every build. Node's
 // resolution, which reads the root package, finds the file.
 const FLAG_FILE = /^country-flag-icons\/string\/3x2\/[A-Z]{2}(-[A-Z]{2})?$/;
-// React Navigation's container keeps its state in a store read through useSyncExternalStore, which
-// React renders at once and whole; on the web ours takes its place, so that a push or a pop can render
-// in slices between frames (see src/platform/navigationState.web.ts).
-const NAVIGATION_STATE = /^\.\/useSyncState(\.js)?$/;
-const NAVIGATION_CORE = `${path.sep}@react-navigation${path.sep}core${path.sep}`;
-const OUR_NAVIGATION_STATE = path.join(__dirname, 'src', 'platform', 'navigationState.web.ts');
-// react-native-web re-renders an animated component on every frame of its animation; ours writes a moved
-// or faded view's style straight onto its element (see src/platform/animatedProps.web.ts).
-const ANIMATED_PROPS = /^\.\/useAnimatedProps(\.js)?$/;
-const WEB_ANIMATED = ['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep);
-const OUR_ANIMATED_PROPS = path.join(__dirname, 'src', 'platform', 'animatedProps.web.ts');
+// Library files that the web build takes from src/platform instead: each replaces the file `name` that
+// modules inside `within` import, on the web only.
+const WEB_STAND_INS = [
+  // React Navigation's container keeps its state in a store read through useSyncExternalStore, which
+  // React renders at once and whole; ours lets a push or a pop render in slices between frames.
+  {
+    name: /^\.\/useSyncState(\.js)?$/,
+    within: ['', '@react-navigation', 'core', ''].join(path.sep),
+    file: path.join(__dirname, 'src', 'platform', 'navigationState.web.ts'),
+  },
+  // react-native-web re-renders an animated component on every frame of its animation; ours writes a
+  // moved or faded view's style straight onto its element.
+  {
+    name: /^\.\/useAnimatedProps(\.js)?$/,
+    within: ['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep),
+    file: path.join(__dirname, 'src', 'platform', 'animatedProps.web.ts'),
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FLAG_FILE.test(moduleName)) return { type: 'sourceFile', filePath: require.resolve(moduleName) };
-  if (platform === 'web' && NAVIGATION_STATE.test(moduleName) && context.originModulePath.includes(NAVIGATION_CORE)) {
-    return { type: 'sourceFile', filePath: OUR_NAVIGATION_STATE };
-  }
-  if (platform === 'web' && ANIMATED_PROPS.test(moduleName) && context.originModulePath.includes(WEB_ANIMATED)) {
-    return { type: 'sourceFile', filePath: OUR_ANIMATED_PROPS };
-  }
+  const standIn =
+    platform === 'web' &&
+    WEB_STAND_INS.find(({ name, within }) => name.test(moduleName) && context.originModulePath.includes(within));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -201,7 +201,10 @@ function DeckLayer({ shown }: { shown: boolean }) {
   );
 }
 
-/** Whether the top bar shows Home online: read by its switch and its title, so a tap redraws those two alone. */
+/**
+ * Whether the top bar shows Home online: read by its switch, which a tap redraws at once, and by its
+ * title, which follows with the new mode's panels.
+ */
 function createOnlineFlag() {
   let online = false;
   const listeners = new Set<() => void>();

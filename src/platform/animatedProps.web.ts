@@ -23,13 +23,16 @@ type Cleanup = () => void;
 const isEmptyObject = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
 
+type Written = Partial<Record<'transform' | 'opacity', string>>;
+
 /**
- * The CSS that `node`'s animated values make, or null when some animated value is not a plain transform
- * or opacity of the element's own style (a shadow, a colour, a prop), which only a render can turn into
- * CSS. Static nested styles (a shadow's offset) come through as empty objects, and are nothing to write.
+ * The CSS that a node's `animated` values make, or null when some animated value is not a plain
+ * transform or opacity of the element's own style (a shadow, a colour, a prop), which only a render can
+ * turn into CSS. Static nested styles (a shadow's offset) come through as empty objects, and are nothing
+ * to write.
  */
-export function directStyle(animated: Style): Record<'transform' | 'opacity', string> | null {
-  const written: Partial<Record<'transform' | 'opacity', string>> = {};
+export function directStyle(animated: Style): Written | null {
+  const written: Written = {};
   for (const key of Object.keys(animated)) {
     if (key !== 'style') return null;
   }
@@ -39,7 +42,7 @@ export function directStyle(animated: Style): Record<'transform' | 'opacity', st
     else if (key === 'opacity' && typeof value === 'number') written.opacity = String(value);
     else if (!isEmptyObject(value)) return null;
   }
-  return written as Record<'transform' | 'opacity', string>;
+  return written;
 }
 
 /**
