@@ -20,7 +20,8 @@ const run = (cmd, args, extraEnv = {}) => {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], { EXPO_PUBLIC_TEST_HOOKS: '1' });
-  // The same post-export step as the shipped export, so the offline test has its service worker.
+  // The same post-export steps as the shipped export, so the offline test has its service worker.
+  run('node', ['tools/compileHints.js', dist]);
   run('node', ['tools/service-worker.mjs', dist]);
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

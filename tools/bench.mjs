@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
 import { interactions, profileTo, startProfile, throttle, traceTo } from './benchInteractions.mjs';
+import compileHints from './compileHints.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = path.join(ROOT, 'dist-web');
@@ -167,6 +168,8 @@ function printNative() {
 // --- builds --------------------------------------------------------------------------------------------
 if (!SKIP_EXPORT) {
   exportProject(ROOT, ['web'], DIST);
+  // The screens' compile hints, as in the shipped export (npm run export:web).
+  compileHints.addCompileHints(DIST);
   if (process.env.BENCH_SKIP_NATIVE !== '1') exportProject(ROOT, ['android', 'ios'], NATIVE);
 }
 const bare = buildBareApp();

@@ -4,7 +4,9 @@
 //     while the test export (the browser tests' build, E2E_DIST) holds them;
 //  2. a test export with another sample number and a Maps key accepts that number and refuses the
 //     default one, and none of its files holds the key;
-//  3. the Android and iOS bundles, built with the same key, hold no key either.
+//  3. the Android and iOS bundles, built with the same key, hold no key either;
+//  4. in both web exports the screens' files open with the compile hint, and the files the page loads at
+//     start do not.
 // Part of `npm test`, after `npm run e2e`. Exits non-zero on the first failed check.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -13,6 +15,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
+import compileHints from './compileHints.js';
 
 const HOOK = '__tarvoTest';
 const SHIPPED = 'dist-web';
@@ -65,6 +68,18 @@ const built = spawnSync('npm', ['run', '--silent', 'export:web'], { stdio: ['ign
 if (built.status !== 0) process.exit(built.status ?? 1);
 check(holding(scripts(SHIPPED), HOOK).length === 0, `the shipped export (${SHIPPED}) holds no ${HOOK}`);
 check(holding(scripts(TESTED), HOOK).length > 0, `the test export (${TESTED}) holds ${HOOK}`);
+for (const dir of [SHIPPED, TESTED]) {
+  const atStart = compileHints.startScripts(dir);
+  const bundled = scripts(path.join(dir, compileHints.SCRIPTS)).map(({ file, text }) => ({
+    start: atStart.has(path.relative(dir, file)),
+    hinted: text.startsWith(compileHints.HINT),
+  }));
+  const later = bundled.filter((f) => !f.start);
+  check(
+    atStart.size > 0 && later.length > 0 && bundled.every((f) => f.hinted === !f.start),
+    `in ${dir} the screens' ${later.length} files open with the compile hint, the ${atStart.size} loaded at start do not`,
+  );
+}
 
 // 2. Another sample number and a Maps key.
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvo-builds-'));

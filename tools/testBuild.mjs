@@ -2,6 +2,7 @@
 // (flows.watchProblems collects them).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import compileHints from './compileHints.js';
 
 /**
  * Builds the web export with the test hooks into `dist`, unless `skip` (then the last one is reused).
@@ -15,6 +16,7 @@ export function testExport(dist, skip) {
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
     });
     if (built.status !== 0) return false;
+    compileHints.addCompileHints(dist);
   }
   if (!fs.existsSync(`${dist}/index.html`)) {
     console.error(`No export in ${dist}.`);
