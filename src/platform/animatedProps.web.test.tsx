@@ -26,6 +26,18 @@ function Box(props: { style: unknown }) {
   return <View {...reduced} testID="box" ref={ref} />;
 }
 
+/**
+ * A view with an animated prop that is not a style, as the stack gives each card's screen its state:
+ * it shows the value in its label, and counts the renders it commits.
+ */
+function Stateful(props: { state: unknown }) {
+  const [reduced, ref] = useAnimatedProps(props);
+  useLayoutEffect(() => {
+    renders += 1;
+  });
+  return <View testID="box" ref={ref} accessibilityLabel={String(reduced.state)} />;
+}
+
 let root: Root;
 let host: HTMLElement;
 const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
@@ -92,6 +104,50 @@ describe('an animated view on the web', () => {
     // The render reads 40, and then the value moves on to 80 before its commit writes 40.
     act(() => root.render(<Scene to={80} />));
     expect(box().style.transform).toBe('translateX(80px)');
+  });
+});
+
+describe('an animated value that only a render can draw', () => {
+  const label = () => box().getAttribute('aria-label');
+
+  it('renders once the value it draws changes, not on every step of the value behind it', () => {
+    const progress = new Animated.Value(0);
+    // The stack's screen state: unchanged for most of the slide, off at its end.
+    const state = progress.interpolate({ inputRange: [0, 0.99, 1], outputRange: [1, 1, 0], extrapolate: 'clamp' });
+    act(() => root.render(<Stateful state={state} />));
+    const before = renders;
+    act(() => {
+      for (const step of [0.2, 0.5, 0.9]) progress.setValue(step);
+    });
+    expect(renders).toBe(before);
+    expect(label()).toBe('1');
+    act(() => progress.setValue(1));
+    expect(renders).toBeGreaterThan(before);
+    expect(label()).toBe('0');
+  });
+
+  it('ends on the newest value when it went back to the drawn one after a render read it', () => {
+    const state = new Animated.Value(0);
+    // Puts the value back while the render is under way, after the view has read the new one.
+    function SetsDuringRender({ to }: { to: number }) {
+      state.setValue(to);
+      return null;
+    }
+    function Scene({ to }: { to: number }) {
+      return (
+        <>
+          <Stateful state={state} />
+          <SetsDuringRender to={to} />
+        </>
+      );
+    }
+    act(() => root.render(<Scene to={0} />));
+    expect(label()).toBe('0');
+    act(() => {
+      state.setValue(1);
+      root.render(<Scene to={0} />);
+    });
+    expect(label()).toBe('0');
   });
 });
 

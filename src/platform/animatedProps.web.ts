@@ -4,6 +4,7 @@ import NativeAnimatedHelper from 'react-native-web/dist/vendor/react-native/Anim
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps';
 import useRefEffect from 'react-native-web/dist/vendor/react-native/Utilities/useRefEffect';
 import { createTransformValue } from 'react-native-web/dist/exports/StyleSheet/preprocess';
+import { sameData } from './sameData';
 
 /**
  * React Native's Animated components on the web, in place of react-native-web's own hook (see
@@ -11,7 +12,8 @@ import { createTransformValue } from 'react-native-web/dist/exports/StyleSheet/p
  * has no setNativeProps: each frame of the stack's card slide then costs a React render of every card,
  * overlay and shadow, a third of a slow phone's frame. Here a frame that only moves or fades a view
  * writes its transform and opacity straight onto the element, as React Native does on a phone; any other
- * animated value re-renders as before.
+ * animated value re-renders as before, once it draws something new: the stack drives each card's
+ * screen by a value that stays the same from the start of a slide to its last frame.
  *
  * React never sees those writes, so a render may read the values before a frame writes newer ones and
  * commit the older: after every commit the element is given the values of now again.
@@ -96,6 +98,8 @@ function useNodeLifecycle(node: AnimatedProps) {
 /** The animated values of a component's props, and what a change of one of them does for now. */
 class ViewNode extends AnimatedProps {
   view: unknown = null;
+  /** The animated values the last commit drew with. */
+  private drawn: unknown = undefined;
   private rerender: (() => void) | null = null;
   constructor(props: Style) {
     super(props, () => {});
@@ -112,7 +116,17 @@ class ViewNode extends AnimatedProps {
   }
   /** Only the JS driver calls this; it is every driver on the web. */
   override update() {
-    if (!writeDirect(this.view, this)) this.rerender?.();
+    if (writeDirect(this.view, this) || this.drawsNow()) return;
+    this.rerender?.();
+  }
+  /** Whether the last commit drew the values of now. */
+  private drawsNow(): boolean {
+    return this.drawn !== undefined && sameData(this.__getAnimatedValue(), this.drawn);
+  }
+  /** A commit drew `values`: whether the element now shows the values of now. */
+  committed(values: unknown): boolean {
+    this.drawn = values;
+    return writeDirect(this.view, this) || this.drawsNow();
   }
 }
 
@@ -143,8 +157,9 @@ export default function useAnimatedProps(props: Style): [Style, (instance: unkno
   const callbackRef = useRefEffect(refEffect);
 
   // A render reads the values when it starts; a sliced one may commit them after a frame wrote newer.
+  const values = node.__getAnimatedValue();
   useLayoutEffect(() => {
-    writeDirect(node.view, node);
+    if (!node.committed(values)) rerender();
   });
 
   return [{ ...(node.__getValue() as Style), collapsable: false }, callbackRef];

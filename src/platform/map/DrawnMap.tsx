@@ -7,6 +7,7 @@ import { DEFAULT_PALETTE, paletteFromStyle, type MapPalette } from './mapStyle';
 import { MovingLayer, MovingMarkers, TouchArea } from './moving';
 import { IDENTITY, placement, projector, type ViewTransform } from './projection';
 import { atIdle, drawInPieces } from './redraw';
+import { sameData } from '../sameData';
 import type { CameraPosition, MapController, RouteMapProps } from './types';
 import { useMapMotion, type MapMotion } from './useMapGestures';
 
@@ -110,18 +111,6 @@ export function DrawnMap(props: RouteMapProps) {
         />
       )}
     </View>
-  );
-}
-
-/** Whether two pieces of plain data (numbers, strings, arrays, objects of them) hold the same. */
-export function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
   );
 }
 

@@ -1,4 +1,4 @@
-import { sameData } from './DrawnMap';
+import { sameData } from './sameData';
 
 const marker = (latitude: number) => ({ id: 'a', position: { latitude, longitude: 2 }, anchor: { x: 0.5, y: 1 } });
 
