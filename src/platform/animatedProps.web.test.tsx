@@ -38,6 +38,25 @@ function Stateful(props: { state: unknown }) {
   return <View testID="box" ref={ref} accessibilityLabel={String(reduced.state)} />;
 }
 
+/**
+ * A scene that draws `view` and, later in the same render, sets `value` to `to`: the view's commit then
+ * carries the value it read, as a sliced render's does when a frame of a slide runs in between.
+ */
+function setDuringRender(value: InstanceType<typeof Animated.Value>, view: React.ReactNode) {
+  function SetsValue({ to }: { to: number }) {
+    value.setValue(to);
+    return null;
+  }
+  return function Scene({ to }: { to: number }) {
+    return (
+      <>
+        {view}
+        <SetsValue to={to} />
+      </>
+    );
+  };
+}
+
 let root: Root;
 let host: HTMLElement;
 const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
@@ -83,20 +102,7 @@ describe('an animated view on the web', () => {
 
   it('ends on the newest value when a render read an older one before a change was written', () => {
     const x = new Animated.Value(0);
-    // Changes the value while the render is under way, after the box has read it: the commit then
-    // carries the older value, as a sliced render's does when a frame of the slide runs in between.
-    function ChangesDuringRender({ to }: { to: number }) {
-      x.setValue(to);
-      return null;
-    }
-    function Scene({ to }: { to: number }) {
-      return (
-        <>
-          <Box style={{ transform: [{ translateX: x }] }} />
-          <ChangesDuringRender to={to} />
-        </>
-      );
-    }
+    const Scene = setDuringRender(x, <Box style={{ transform: [{ translateX: x }] }} />);
     act(() => root.render(<Scene to={0} />));
     // A frame of the slide, written straight onto the element: React's last commit still says 0.
     act(() => x.setValue(40));
@@ -128,19 +134,8 @@ describe('an animated value that only a render can draw', () => {
 
   it('ends on the newest value when it went back to the drawn one after a render read it', () => {
     const state = new Animated.Value(0);
-    // Puts the value back while the render is under way, after the view has read the new one.
-    function SetsDuringRender({ to }: { to: number }) {
-      state.setValue(to);
-      return null;
-    }
-    function Scene({ to }: { to: number }) {
-      return (
-        <>
-          <Stateful state={state} />
-          <SetsDuringRender to={to} />
-        </>
-      );
-    }
+    // The value goes back to the one drawn after the view has read the new one.
+    const Scene = setDuringRender(state, <Stateful state={state} />);
     act(() => root.render(<Scene to={0} />));
     expect(label()).toBe('0');
     act(() => {
