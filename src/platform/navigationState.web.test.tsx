@@ -4,7 +4,7 @@ import path from 'node:path';
 import React, { createContext, startTransition, useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { useSyncState } from './navigationState.web';
-import { resolvedOnBuild } from '../test/metroResolver';
+import { resolvedOnBuild, standInCases } from '../test/metroResolver';
 
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
@@ -95,14 +95,12 @@ describe('the web navigation state', () => {
 describe('the web build', () => {
   const core = path.dirname(require.resolve('@react-navigation/core/package.json'));
   const container = path.join(core, 'lib', 'module', 'BaseNavigationContainer.js');
-  it.each([
-    ['web', container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts')],
-    ['ios', container, './useSyncState.js', 'library:./useSyncState.js'],
-    ['android', container, './useSyncState.js', 'library:./useSyncState.js'],
-    ['web', path.join(__dirname, 'navigation.tsx'), './useSyncState.js', 'library:./useSyncState.js'],
-  ])('on %s, %s importing %s gets %s', (platform, origin, name, expected) => {
-    expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
-  });
+  it.each(standInCases(container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts')))(
+    'on %s, %s importing %s gets %s',
+    (platform, origin, name, expected) => {
+      expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
+    },
+  );
 
   it("takes the place of the library's own store, with the same exports", () => {
     // Should an update move or reshape the library's store, ours would silently stop being used.

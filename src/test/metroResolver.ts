@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 /**
  * Where the build's resolver (metro.config.js) sends `name` imported from `origin` on `platform`: our
  * file's path, or `library:<name>` when it leaves the import to the library. A test using it mocks
@@ -16,4 +18,19 @@ export function resolvedOnBuild(origin: string, name: string, platform: string):
     resolveRequest: (_: object, asked: string) => ({ type: 'sourceFile', filePath: `library:${asked}` }),
   };
   return resolveRequest(context, name, platform).filePath;
+}
+
+/**
+ * The cases a stand-in for the library file `name` is checked by: `ours` when `origin` (a module of the
+ * library) imports it on the web, and the library's own file on the phones and for a module elsewhere.
+ */
+export function standInCases(origin: string, name: string, ours: string): [string, string, string, string][] {
+  const library = `library:${name}`;
+  const elsewhere = path.join(__dirname, '..', 'platform', 'navigation.tsx');
+  return [
+    ['web', origin, name, ours],
+    ['ios', origin, name, library],
+    ['android', origin, name, library],
+    ['web', elsewhere, name, library],
+  ];
 }
