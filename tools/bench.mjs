@@ -168,7 +168,7 @@ function printNative() {
 // --- builds --------------------------------------------------------------------------------------------
 if (!SKIP_EXPORT) {
   exportProject(ROOT, ['web'], DIST);
-  // The screens' compile hints, as in the shipped export (npm run export:web).
+  // The compile hints of the files loaded later, as in the shipped export (npm run export:web).
   compileHints.addCompileHints(DIST);
   if (process.env.BENCH_SKIP_NATIVE !== '1') exportProject(ROOT, ['android', 'ios'], NATIVE);
 }

@@ -5,8 +5,8 @@
 //  2. a test export with another sample number and a Maps key accepts that number and refuses the
 //     default one, and none of its files holds the key;
 //  3. the Android and iOS bundles, built with the same key, hold no key either;
-//  4. in both web exports the screens' files open with the compile hint, and the files the page loads at
-//     start do not.
+//  4. in both web exports the files the page loads later (the screens', the flags) open with the compile
+//     hint, and the files it loads at start do not.
 // Part of `npm test`, after `npm run e2e`. Exits non-zero on the first failed check.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -77,7 +77,7 @@ for (const dir of [SHIPPED, TESTED]) {
   const later = bundled.filter((f) => !f.start);
   check(
     atStart.size > 0 && later.length > 0 && bundled.every((f) => f.hinted === !f.start),
-    `in ${dir} the screens' ${later.length} files open with the compile hint, the ${atStart.size} loaded at start do not`,
+    `in ${dir} the ${later.length} files loaded later open with the compile hint, the ${atStart.size} loaded at start do not`,
   );
 }
 
