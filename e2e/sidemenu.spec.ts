@@ -151,6 +151,8 @@ test('invite → friends list → typing in the search leaves the list alone →
   await expect(reward).toBeVisible();
   expect(await reward.textContent()).toBe(' $150 ');
   await page.getByRole('button', { name: 'INVITE' }).click();
+  // The push waits for the list's file when it has not arrived yet; the page may be still meanwhile.
+  await expect(page.getByPlaceholder('Search')).toBeInViewport();
   await settled(page);
 
   const picks = async () =>

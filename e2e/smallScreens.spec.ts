@@ -63,8 +63,10 @@ test('the friends list at 320 wide: the search field shrinks and the microphone 
   await page.setViewportSize({ width: 320, height: 568 });
   const problems = await openRoute(page, '/inviteFriend/inviteFriendScreen');
   await button(page, 'INVITE').click();
-  await settled(page);
   const field = page.getByPlaceholder('Search');
+  // The push waits for the list's file when it has not arrived yet; the page may be still meanwhile.
+  await expect(field).toBeInViewport();
+  await settled(page);
   const frame = (await field.locator('xpath=..').boundingBox())!;
   const mic = (await button(page, 'Voice input').boundingBox())!;
   const input = (await field.boundingBox())!;
