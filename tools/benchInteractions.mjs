@@ -185,13 +185,41 @@ async function mapFocus(page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
 }
 
+/** How often a finger on the glass reports where it is: once per display frame at 60 Hz. */
+const MOVE_EVERY_MS = 1000 / 60;
+
+/**
+ * A press, `steps` moves from `from` to `to` at the finger's pace (MOVE_EVERY_MS), and a lift, sent
+ * straight through the DevTools protocol. The test driver's own mouse moves with the button held run its
+ * drag-and-drop check in the page on every move (two scripts, a listener and a timer): work inside the
+ * measured frames that a phone never does.
+ */
 async function drag(page, from, to, steps = 30) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type, { x, y }, held) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: type === 'mouseMoved' && !held ? 'none' : 'left',
+      buttons: held ? 1 : 0,
+      clickCount: type === 'mouseMoved' ? 0 : 1,
+    });
+  await send('mouseMoved', from, false);
+  await send('mousePressed', from, true);
+  const start = performance.now();
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    // Due on a fixed clock: a finger keeps moving while a frame runs late.
+    const wait = start + i * MOVE_EVERY_MS - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await send(
+      'mouseMoved',
+      { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      true,
+    );
   }
-  await page.mouse.up();
+  await send('mouseReleased', to, false);
+  await cdp.detach();
 }
 
 /**
