@@ -200,25 +200,50 @@ function longestRun(root: HTMLElement): HTMLElement[] {
   return best;
 }
 
-/** How many pieces a staged screen is laid out in (together, more than a frame's work on a slow phone). */
+/** About how many pieces a staged screen is laid out in (together, more than a frame's work on a slow phone). */
 const LAYOUT_PIECES = 3;
+
+/** A box's weight in the layout: the boxes it holds, itself included. */
+const weight = (box: Element) => box.getElementsByTagName('*').length + 1;
+
+/**
+ * The boxes of `run` that can be held back one by one, in order, none heavier than `limit` where it can
+ * be helped: a heavier box (a whole section of the screen) gives its own longest run in its place.
+ */
+function layoutUnits(run: HTMLElement[], limit: number): HTMLElement[] {
+  return run.flatMap((box) => {
+    if (weight(box) <= limit) return [box];
+    const inner = longestRun(box);
+    return inner.length > 1 ? layoutUnits(inner, limit) : [box];
+  });
+}
 
 /**
  * Takes all but the first piece of the screen's longest run of boxes out of the layout, so that the
- * browser styles and lays the screen out piece by piece. Returns what brings each later piece back,
- * in order.
+ * browser styles and lays the screen out piece by piece, the pieces about the same weight; the first
+ * shares its frame with the rest of the screen. Returns what brings each later piece back, in order.
  */
 function holdBackPieces(content: HTMLElement): (() => void)[] {
-  const run = longestRun(content);
-  const size = Math.ceil(run.length / LAYOUT_PIECES);
+  const share = weight(content) / LAYOUT_PIECES;
+  const units = layoutUnits(longestRun(content), share);
+  const held = units.reduce((sum, box) => sum + weight(box), 0);
   const pieces: HTMLElement[][] = [];
-  for (let start = size; start < run.length; start += size) {
-    const piece = run.slice(start, start + size).filter((box) => box.style.display === '');
-    if (piece.length > 0) pieces.push(piece);
+  // The first piece is what the run leaves out, with as many of its first boxes as fill a share.
+  let load = weight(content) - held;
+  let piece: HTMLElement[] | undefined;
+  for (const box of units) {
+    load += weight(box);
+    if (load > share) {
+      piece = [];
+      pieces.push(piece);
+      load = weight(box);
+    }
+    if (piece && box.style.display === '') piece.push(box);
   }
-  for (const box of pieces.flat()) box.style.setProperty('display', 'none');
-  return pieces.map((piece) => () => {
-    for (const box of piece) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
+  const later = pieces.filter((p) => p.length > 0);
+  for (const box of later.flat()) box.style.setProperty('display', 'none');
+  return later.map((p) => () => {
+    for (const box of p) if (box.style.getPropertyValue('display') === 'none') box.style.removeProperty('display');
   });
 }
 
