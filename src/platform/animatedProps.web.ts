@@ -116,17 +116,18 @@ class ViewNode extends AnimatedProps {
   }
   /** Only the JS driver calls this; it is every driver on the web. */
   override update() {
-    if (writeDirect(this.view, this) || this.drawsNow()) return;
-    this.rerender?.();
-  }
-  /** Whether the last commit drew the values of now. */
-  private drawsNow(): boolean {
-    return this.drawn !== undefined && sameData(this.__getAnimatedValue(), this.drawn);
+    if (!this.showsNow()) this.rerender?.();
   }
   /** A commit drew `values`: whether the element now shows the values of now. */
   committed(values: unknown): boolean {
     this.drawn = values;
-    return writeDirect(this.view, this) || this.drawsNow();
+    return this.showsNow();
+  }
+  /** Whether the element shows the values of now: written straight onto it, or drawn by the last commit. */
+  private showsNow(): boolean {
+    return (
+      writeDirect(this.view, this) || (this.drawn !== undefined && sameData(this.__getAnimatedValue(), this.drawn))
+    );
   }
 }
 

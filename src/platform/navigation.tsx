@@ -224,12 +224,12 @@ function layoutUnits(run: HTMLElement[], limit: number): HTMLElement[] {
  * shares its frame with the rest of the screen. Returns what brings each later piece back, in order.
  */
 function holdBackPieces(content: HTMLElement): (() => void)[] {
-  const share = weight(content) / LAYOUT_PIECES;
+  const total = weight(content);
+  const share = total / LAYOUT_PIECES;
   const units = layoutUnits(longestRun(content), share);
-  const held = units.reduce((sum, box) => sum + weight(box), 0);
   const pieces: HTMLElement[][] = [];
   // The first piece is what the run leaves out, with as many of its first boxes as fill a share.
-  let load = weight(content) - held;
+  let load = total - units.reduce((sum, box) => sum + weight(box), 0);
   let piece: HTMLElement[] | undefined;
   for (const box of units) {
     load += weight(box);

@@ -4,11 +4,12 @@ import path from 'node:path';
 
 const hints: {
   HINT: string;
+  SCRIPTS: string;
   addCompileHints(dist: string): string[];
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain Node module of tools/
 } = require('../../tools/compileHints.js');
 
-const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
+const { SCRIPTS } = hints;
 
 /** A small export: the page loads the runtime, the shared file and the bundle; two screens come later. */
 function exportFolder(): string {
