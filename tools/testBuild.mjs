@@ -1,5 +1,5 @@
-// What the long-running browser tools share: the test export (with the test hooks) and the problems report
-// (flows.watchProblems collects them).
+// What the browser tools share (the tests, the gallery, the soak): the test export, with the test hooks and
+// the compile hints, and the problems report (flows.watchProblems collects them).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import compileHints from './compileHints.js';
