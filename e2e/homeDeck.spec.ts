@@ -69,3 +69,32 @@ test('the deck rises into place from below, steadily, and the offline panels are
   await expect(page.getByRole('button', { name: 'My location' })).toHaveCount(1);
   await expectNoProblems(problems);
 });
+
+test('taps in quick succession leave the switch, its thumb, the title and the panels agreeing', async ({ page }) => {
+  const problems = await openRoute(page, ROUTES.home);
+  // Where the thumb stands, as the page draws it (its animations done).
+  const thumbShift = () =>
+    onlineSwitch(page).evaluate(async (input) => {
+      const thumb = input.previousElementSibling as HTMLElement;
+      await Promise.all(thumb.getAnimations().map((a) => a.finished));
+      return new DOMMatrixReadOnly(getComputedStyle(thumb).transform).m41;
+    });
+  // Each round's taps all land in one page task, before the mode's panels have followed any of them.
+  for (const { taps, online } of [
+    { taps: 3, online: true },
+    { taps: 2, online: true },
+    { taps: 5, online: false },
+  ]) {
+    await onlineSwitch(page).evaluate((input, taps) => {
+      for (let i = 0; i < taps; i++) (input as HTMLInputElement).click();
+    }, taps);
+    await settled(page);
+    if (online) await expect(onlineSwitch(page)).toBeChecked();
+    else await expect(onlineSwitch(page)).not.toBeChecked();
+    await expect(page.getByRole('heading')).toHaveText(online ? 'Online' : 'OffLine');
+    await expect(page.getByText('You are offline !')).toBeVisible({ visible: !online });
+    await expect(button(page, 'ACCEPT')).toBeVisible({ visible: online });
+    expect(await thumbShift()).toBe(online ? 20 : 0);
+  }
+  await expectNoProblems(problems);
+});

@@ -202,8 +202,8 @@ function DeckLayer({ shown }: { shown: boolean }) {
 }
 
 /**
- * Whether the top bar shows Home online: read by its switch, which a tap redraws at once, and by its
- * title, which follows with the new mode's panels.
+ * Whether the top bar shows Home online: read by its switch, which shows a tap at once, and by its title,
+ * which follows with the new mode's panels.
  */
 function createOnlineFlag() {
   let online = false;
@@ -258,8 +258,14 @@ function ModeTitle({ flag }: { flag: OnlineFlag }) {
   return <TopBarTitle text={labels.of(useOnlineLater(flag) ? 'Online' : 'OffLine')} />;
 }
 
+/**
+ * What the switch is given. On the phones a tap redraws it at once; in the browser the switch draws a tap
+ * itself, so its value follows with the rest of the mode.
+ */
+const useSwitchValue = Platform.OS === 'web' ? useOnlineLater : useOnline;
+
 function ModeSwitch({ flag, onChange }: { flag: OnlineFlag; onChange: () => void }) {
-  return <OnlineSwitch value={useOnline(flag)} onChange={onChange} />;
+  return <OnlineSwitch value={useSwitchValue(flag)} onChange={onChange} />;
 }
 
 /** The round location button; it does nothing. */

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
 import { withOpacity } from '../appTheme';
 import { useLabels } from '../Language/useLabels';
 import { useAppTheme } from '../rootContext';
@@ -11,6 +11,11 @@ import type { OnlineSwitchProps } from './OnlineSwitch';
 // where going online is busiest. Here the thumb moves by its transform on the compositor, played by the
 // element's animate(), which sends no DOM events; the checkbox underneath stays the control that the
 // pointer, the keyboard and screen readers use.
+//
+// A flip is drawn by the switch itself, from the checkbox's own change event, not by a React render: the
+// render that follows a tap synchronously goes down the whole page to reach the switch, and on a slow phone
+// that was most of the tap's frame. `value` (the page's mode, which follows in a transition) then finds the
+// switch already drawn so.
 
 const SIZE = 20;
 const MOVE_MS = 100;
@@ -21,39 +26,64 @@ const at = (on: boolean) => `translateX(${on ? SIZE : 0}px)`;
 export function OnlineSwitch({ value, onChange }: OnlineSwitchProps) {
   const labels = useLabels();
   const theme = useAppTheme();
-  const faded = withOpacity(theme.primaryColor, 0.5);
+  const colours = (on: boolean) => ({
+    track: on ? withOpacity(theme.primaryColor, 0.5) : theme.dividerColor,
+    thumb: on ? theme.primaryColor : STANDARD_COLORS.switchThumbOff,
+  });
+  const input = useRef<HTMLInputElement>(null);
+  const track = useRef<HTMLDivElement>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  /** What the elements show now. */
   const shown = useRef(value);
+  const latest = useRef({ colours, onChange });
   useLayoutEffect(() => {
-    if (shown.current === value) return;
-    shown.current = value;
-    thumb.current?.animate([{ transform: at(!value) }, { transform: at(value) }], {
-      duration: MOVE_MS,
-      easing: 'ease',
-    });
-  }, [value]);
+    latest.current = { colours, onChange };
+  });
+  // The elements shown as `on`, the thumb sliding there.
+  const [show] = useState(() => (on: boolean) => {
+    if (shown.current === on) return;
+    shown.current = on;
+    const look = latest.current.colours(on);
+    if (track.current) track.current.style.backgroundColor = look.track;
+    if (thumb.current) {
+      thumb.current.style.backgroundColor = look.thumb;
+      thumb.current.style.transform = at(on);
+      thumb.current.animate([{ transform: at(!on) }, { transform: at(on) }], { duration: MOVE_MS, easing: 'ease' });
+    }
+  });
+  // The page's mode, when it changed by other means than this switch.
+  useLayoutEffect(() => {
+    show(value);
+    if (input.current && input.current.checked !== value) input.current.checked = value;
+  }, [value, show]);
+  useEffect(() => {
+    const node = input.current;
+    if (node === null) return;
+    const flipped = () => {
+      show(node.checked);
+      latest.current.onChange();
+    };
+    node.addEventListener('change', flipped);
+    return () => node.removeEventListener('change', flipped);
+  }, [show]);
   // The halo round the thumb while the keyboard is on the switch (not after a tap); no redraw for it.
   const ring = (e: FocusEvent<HTMLInputElement>) => {
     const keyboard = e.type === 'focus' && e.currentTarget.matches(':focus-visible');
     if (thumb.current) thumb.current.style.boxShadow = keyboard ? FOCUSED_SHADOW : SHADOW;
   };
+  // The tap's flip is already on the elements when `value` follows: React then writes what they show.
+  const look = colours(value);
   return (
     <div style={styles.root}>
-      <div style={{ ...styles.track, backgroundColor: value ? faded : theme.dividerColor }} />
-      <div
-        ref={thumb}
-        style={{
-          ...styles.thumb,
-          backgroundColor: value ? theme.primaryColor : STANDARD_COLORS.switchThumbOff,
-          transform: at(value),
-        }}
-      />
+      <div ref={track} style={{ ...styles.track, backgroundColor: look.track }} />
+      <div ref={thumb} style={{ ...styles.thumb, backgroundColor: look.thumb, transform: at(value) }} />
+      {/* Left to the browser (React neither sets nor restores it): a tap changes it at once. */}
       <input
+        ref={input}
         type="checkbox"
         role="switch"
         aria-label={labels.of('Online')}
-        checked={value}
-        onChange={onChange}
+        defaultChecked={value}
         onFocus={ring}
         onBlur={ring}
         style={styles.control}
@@ -61,7 +91,6 @@ export function OnlineSwitch({ value, onChange }: OnlineSwitchProps) {
     </div>
   );
 }
-
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = {
