@@ -159,6 +159,9 @@ const THE_MAPS_ALONE = [
   'touchcancel',
 ];
 
+/** The events of a gesture under way that nothing but the map acts on (see followPointers). */
+const GESTURE_MOVES = ['pointermove', 'mousemove', 'touchmove', 'gotpointercapture'];
+
 function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   const down = new Map<number, Point>();
   let box = node.getBoundingClientRect();
@@ -253,8 +256,17 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
     ...THE_MAPS_ALONE.map((type): [string, (e: never) => void] => [type, mine]),
   ];
   for (const [type, listener, options] of listeners) node.addEventListener(type, listener as EventListener, options);
+  // While fingers are on the map their moves stop at the window, before React's root listener: stopped at the
+  // map they still had it look through the tree on the way down, for every move.
+  const early = (e: Event) => {
+    if (down.size === 0 || !(e.target instanceof Node) || !node.contains(e.target)) return;
+    if (e.type === 'pointermove') onMove(e as PointerEvent);
+    e.stopPropagation();
+  };
+  for (const type of GESTURE_MOVES) window.addEventListener(type, early, true);
   return () => {
     if (frame !== 0) cancelAnimationFrame(frame);
+    for (const type of GESTURE_MOVES) window.removeEventListener(type, early, true);
     for (const [type, listener] of listeners) node.removeEventListener(type, listener as EventListener);
     node.style.touchAction = before.touchAction;
     node.style.userSelect = before.userSelect;
