@@ -22,9 +22,18 @@ type StackViewProps = ComponentProps<typeof StackView>;
 type CloseRoute = (closed: { route: Route<string> }) => void;
 
 /**
+ * After the frame after next. At a slide's end the screen shown gets focus in a task after the next frame,
+ * which restyles the page; what waits for this comes after it, and is not in that frame as well.
+ */
+function afterFocusFrame(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+}
+
+/**
  * The stack's view, with the removal of a card that has slid closed rendered in slices between frames.
  * The library removes it with a state change of its own, from the slide's last frame, which React then
  * renders and commits whole in that frame: on a slow phone a frame too long, just as the slide ends.
+ * It starts once the screen below has taken focus, out of sight: the card has slid off the screen.
  * A card closed by a gesture is still in the navigation state: its pop stays as it was.
  */
 class SlicedStackView extends StackView {
@@ -34,7 +43,7 @@ class SlicedStackView extends StackView {
     const close = view.handleCloseRoute;
     view.handleCloseRoute = (closed) => {
       if (view.props.state.routes.some((route) => route.key === closed.route.key)) close(closed);
-      else startTransition(() => close(closed));
+      else afterFocusFrame(() => startTransition(() => close(closed)));
     };
   }
 }
