@@ -28,6 +28,12 @@ export const CAMERA_ANIMATION_MS = 280;
 const easeOut = (k: number) => 1 - (1 - k) ** 3;
 
 /**
+ * In the browser the frame of a press (a zoom button, the compass, a double tap) only shows the press: the
+ * animation is timed from the next frame, which the press's own work then does not share.
+ */
+const MOVE_FROM_NEXT_FRAME = Platform.OS === 'web';
+
+/**
  * What the view shows between two cameras: while fingers, the wheel or an animation move the map, the drawn
  * content is only moved, scaled, turned and tilted; when they stop the camera takes the change and the map
  * is drawn anew at rest. Made once per map view.
@@ -182,7 +188,7 @@ export class MapMotion {
   private animate(step: (k: number) => { transform: ViewTransform; tilt: number }): void {
     this.stopAnimation();
     this.animationStart = this.transform;
-    const startedAt = Date.now();
+    let startedAt = Date.now();
     const frame = () => {
       const k = Math.min(1, (Date.now() - startedAt) / CAMERA_ANIMATION_MS);
       const s = step(easeOut(k));
@@ -195,7 +201,11 @@ export class MapMotion {
         this.finish(this.transform, this.tilt);
       }
     };
-    this.animation = requestAnimationFrame(frame);
+    const fromNextFrame = () => {
+      startedAt = Date.now();
+      this.animation = requestAnimationFrame(frame);
+    };
+    this.animation = requestAnimationFrame(MOVE_FROM_NEXT_FRAME ? fromNextFrame : frame);
   }
 
   /** One zoom level in (+1) or out (-1) about a point of the view, animated. */
