@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AppTheme } from './appTheme';
@@ -52,9 +52,10 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
     globals.languageCode = code;
     setState((s) => ({ ...s, selectedLanguage: code }));
   }, []);
+  // The tap's frame only shows the tap: the new theme's colours start from the next one, in pieces.
   const setCustomeTheme = useCallback((code: number) => {
     applyThemeCode(code);
-    setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 }));
+    startTransition(() => setState((s) => ({ ...s, themeRevision: s.themeRevision + 1 })));
   }, []);
 
   const isLight = globals.isLightTheme;
