@@ -35,6 +35,8 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
+  /** A step is being drawn: React has not yet shown it. */
+  const drawing = useRef(false);
 
   useEffect(() => {
     const from = shownRef.current;
@@ -43,17 +45,24 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
     let frame = 0;
     const step = () => {
       const t = Math.min(1, (now() - start) / durationMs);
+      frame = t < 1 ? requestAnimationFrame(step) : 0;
+      // Each step redraws every open screen. As a transition React renders it in short pieces, no frame
+      // waiting for a whole redraw. A step comes only once the one before it is shown (the last one in any
+      // case), so that no redraw is begun only to be dropped for a newer one: on a slow phone the colours
+      // take fewer steps, over the same time.
+      if (t < 1 && drawing.current) return;
       const next = t >= 1 ? target : mixTheme(from, target, t);
       shownRef.current = next;
-      // Each step redraws every open screen. As a transition React renders it in short pieces and, when
-      // the next step comes first, goes on with that one: on a slow phone the colours take fewer steps,
-      // and no frame waits for a whole redraw.
+      drawing.current = true;
       startTransition(() => setShown(next));
-      if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [target, durationMs]);
+
+  useEffect(() => {
+    drawing.current = false;
+  }, [shown]);
 
   return shown;
 }
