@@ -119,7 +119,8 @@ async function changeLook(page, i, state) {
 
   const choice = THEME_CYCLE[i % THEME_CYCLE.length];
   await button(page, tr('Theme Mode', to)).click();
-  const label = choice.startsWith('Colour') ? choice : tr(choice, to);
+  // A swatch is named "Colour n" in the language in force.
+  const label = choice.startsWith('Colour') ? choice.replace('Colour', tr('Colour', to)) : tr(choice, to);
   await shown(button(page, label));
   await button(page, label).click();
   await flows.settled(page); // the 200 ms theme animation
@@ -133,8 +134,8 @@ async function changeLook(page, i, state) {
     const dark = (await paintedBackground(text(page, 'Gold Member').last())) === 'rgb(0, 0, 0)';
     if (dark !== (choice === 'Dark')) throw new Error(`the profile is not ${choice}`);
   }
-  await button(page, 'Close').click({ position: { x: 8, y: 8 } });
-  await gone(button(page, 'Close'));
+  await button(page, tr('Close', to)).click({ position: { x: 8, y: 8 } });
+  await gone(button(page, tr('Close', to)));
 }
 
 // ---- the walk ----
