@@ -91,6 +91,7 @@ export function OnlineSwitch({ value, onChange }: OnlineSwitchProps) {
     </div>
   );
 }
+
 const fill: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = {

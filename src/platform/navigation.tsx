@@ -24,6 +24,7 @@ import { OPEN_SANS } from '../appTheme';
 import { connectBrowserHistory } from './browserHistory';
 import { createStackNavigator } from './stackNavigator';
 import type { PushedScreenName, RouteName } from './routes';
+import { afterNextFrame } from './afterFrame';
 import { afterTransition, holdTaps, transitionFinished } from './tapGate';
 import { focusScreen, restoreFocus, setFocusRingColour } from './webFocus';
 
@@ -62,11 +63,6 @@ const pushedComponents = new Map<string, ComponentType>();
 
 function warm(name: PushedScreenName): boolean | Promise<unknown> {
   return (pushedComponents.get(name) as WarmableScreen | undefined)?.warm?.() ?? false;
-}
-
-/** Runs `run` in a task of its own once the next frame has been drawn. */
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /**

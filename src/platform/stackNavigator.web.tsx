@@ -17,16 +17,17 @@ import {
   StackView,
 } from '@react-navigation/stack';
 import { type ComponentProps, startTransition } from 'react';
+import { afterNextFrame } from './afterFrame';
 
 type StackViewProps = ComponentProps<typeof StackView>;
 type CloseRoute = (closed: { route: Route<string> }) => void;
 
 /**
- * After the frame after next. At a slide's end the screen shown gets focus in a task after the next frame,
- * which restyles the page; what waits for this comes after it, and is not in that frame as well.
+ * After the frame after next. At a slide's end the screen shown gets focus once the next frame is drawn
+ * (see onTransitionEnd in navigation), which restyles the page; what waits for this comes a frame later.
  */
 function afterFocusFrame(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(run, 0)));
+  requestAnimationFrame(() => afterNextFrame(run));
 }
 
 /**

@@ -249,14 +249,13 @@ function followPointers(node: HTMLElement, motion: MapMotion): () => void {
   const mine = (e: Event) => e.stopPropagation();
   const listeners: [string, (e: never) => void, AddEventListenerOptions?][] = [
     ['pointerdown', onDown],
-    ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
     ['wheel', onWheel, { passive: false }],
     ...THE_MAPS_ALONE.map((type): [string, (e: never) => void] => [type, mine]),
   ];
   for (const [type, listener, options] of listeners) node.addEventListener(type, listener as EventListener, options);
-  // While fingers are on the map their moves stop at the window, before React's root listener: stopped at the
+  // A gesture's moves are taken, and stopped, at the window, before React's root listener: stopped at the
   // map they still had it look through the tree on the way down, for every move.
   const early = (e: Event) => {
     if (down.size === 0 || !(e.target instanceof Node) || !node.contains(e.target)) return;
