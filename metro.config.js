@@ -43,6 +43,13 @@ const WEB_STAND_INS = [
     within: ['', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', ''].join(path.sep),
     file: path.join(__dirname, 'src', 'platform', 'animatedProps.web.ts'),
   },
+  // React Navigation's card wrapper switches its pointer events as a card slides over it, which restyles
+  // the whole screen inside for nothing on the web; ours keeps them.
+  {
+    name: /^\.\/CardA11yWrapper(\.js)?$/,
+    within: ['', '@react-navigation', 'stack', ''].join(path.sep),
+    file: path.join(__dirname, 'src', 'platform', 'cardWrapper.web.tsx'),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

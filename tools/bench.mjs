@@ -8,6 +8,7 @@
 //   BENCH_ONLY=pinch     run only the interactions whose names match (a regular expression, any case)
 //   BENCH_PROFILE=dir    also write a JS CPU profile of each interaction and of one start-up into dir
 //   BENCH_TRACE=dir      write each interaction's performance trace into dir (no profiler, so no slow-down)
+//   BENCH_CATEGORIES=a,b more trace categories (invalidation tracking, GC), which slow the page down
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

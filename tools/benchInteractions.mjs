@@ -88,7 +88,11 @@ export async function measureFrames(page, action) {
   const browser = page.context().browser();
   const stopProfile = profiles.has(page) ? await startProfile(page, profiles.get(page)) : null;
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+      ...(process.env.BENCH_CATEGORIES ? process.env.BENCH_CATEGORIES.split(',') : []),
+    ],
   });
   await page.evaluate(() => {
     const w = globalThis;
