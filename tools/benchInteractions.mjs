@@ -174,13 +174,25 @@ async function tapPoint(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A tap as a finger makes it: down, a short rest, up; a click's events would all land in one frame. */
-async function tap(page, point) {
-  await page.mouse.move(point.x, point.y);
+/**
+ * Brings the pointer over `point`, before the measured span where the tap is the span's first. A finger
+ * comes down with no move before it; the mouse's move there also runs the test driver's own listeners in
+ * the page, and on its first move in a while they take a slow phone's whole frame.
+ */
+const aim = (page, point) => page.mouse.move(point.x, point.y);
+
+/** A press where the pointer is, as a finger makes it: down, a short rest, up (a click's events would all land in one frame). */
+async function press(page) {
   await page.mouse.down();
   // The finger's rest on the glass (see TAP_HOLD_MS).
   await page.waitForTimeout(TAP_HOLD_MS);
   await page.mouse.up();
+}
+
+/** A tap on `point`: the pointer brought there, then the press. */
+async function tap(page, point) {
+  await aim(page, point);
+  await press(page);
 }
 
 /** Where the map gestures start: across the middle, a third of the way down the map (above the panels). */
@@ -253,9 +265,10 @@ export const interactions = [
     async run(page, url, rate) {
       await signInToHome(page, url);
       const point = await tapPoint(page.getByRole('switch', { name: 'Online' }));
+      await aim(page, point);
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await tap(page, point);
+        await press(page);
         // A fixed window that covers the one-second slide, so that runs measure the same span.
         await page.waitForTimeout(1300);
       });
@@ -294,9 +307,10 @@ export const interactions = [
       await signInToHome(page, url);
       const zoomIn = await tapPoint(page.getByRole('button', { name: 'Zoom in' }));
       const zoomOut = await tapPoint(page.getByRole('button', { name: 'Zoom out' }));
+      await aim(page, zoomIn);
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await tap(page, zoomIn);
+        await press(page);
         // A fixed window covering the animated step, so that runs measure the same span.
         await page.waitForTimeout(600);
         await tap(page, zoomOut);
@@ -329,10 +343,10 @@ export const interactions = [
       await profile.waitFor();
       // Lets the first opening settle before the measured push, the same span in every run.
       await page.waitForTimeout(600);
-      const open = await tapPoint(profile);
+      await aim(page, await tapPoint(profile));
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await tap(page, open);
+        await press(page);
         await profileShown(page, true);
         // A fixed window covering the slide in, so that runs measure the same span.
         await page.waitForTimeout(700);
@@ -370,7 +384,7 @@ export const interactions = [
  * the measured span; the function returned only taps and awaits the page's own verdict.
  */
 async function tapAndTimeRepaint(page, button) {
-  const point = await tapPoint(button);
+  await aim(page, await tapPoint(button));
   await page.evaluate(() => {
     // Every repaint of the change rewrites styles in the page; the last such write, once the page
     // has been quiet for 300 ms, ends the change.
@@ -409,7 +423,7 @@ async function tapAndTimeRepaint(page, button) {
     });
   });
   return async () => {
-    await tap(page, point);
+    await press(page);
     return page.evaluate(() => globalThis.__repainted);
   };
 }
