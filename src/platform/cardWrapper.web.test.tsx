@@ -8,8 +8,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import { CardA11yWrapper, type CardA11yWrapperRef } from './cardWrapper.web';
 import { resolvedOnBuild, standInCases } from '../test/metroResolver';
 
-// The wrapper as the web build has it: its views are react-native-web's.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The build's resolver is read below without Expo's bundler config behind it.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 

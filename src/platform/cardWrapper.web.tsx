@@ -1,5 +1,7 @@
 import React, { forwardRef, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+// react-native-web's own, as the web build's react-native is (and as the test renders it, into a DOM).
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
+import View from 'react-native-web/dist/exports/View';
 
 interface Props {
   focused: boolean;

@@ -35,7 +35,8 @@ declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
   export function createTransformValue(transform: unknown[]): string;
 }
 
-// What the hook's test renders with: react-native-web's own Animated and View, into a DOM by React DOM.
+// react-native-web's own Animated and View, which the hook's test renders into a DOM by React DOM, and the
+// View and StyleSheet the stack's card wrapper is drawn with on the web (see cardWrapper.web.tsx).
 declare module 'react-native-web/dist/exports/Animated' {
   const Animated: typeof import('react-native').Animated;
   export default Animated;
@@ -44,6 +45,11 @@ declare module 'react-native-web/dist/exports/Animated' {
 declare module 'react-native-web/dist/exports/View' {
   const View: typeof import('react-native').View;
   export default View;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  const StyleSheet: typeof import('react-native').StyleSheet;
+  export default StyleSheet;
 }
 
 declare module 'react-dom/client' {
