@@ -8,7 +8,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import Animated from 'react-native-web/dist/exports/Animated';
 import View from 'react-native-web/dist/exports/View';
 import useAnimatedProps, { directStyle } from './animatedProps.web';
-import { resolvedOnBuild, standInCases } from '../test/metroResolver';
+import { itResolvesStandIn } from '../test/metroResolver';
 
 // The build's resolver is read below without Expo's bundler config behind it.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
@@ -172,12 +172,7 @@ describe('the web build', () => {
     'Animated',
   );
   const component = path.join(animated, 'createAnimatedComponent.js');
-  it.each(standInCases(component, './useAnimatedProps', path.join(__dirname, 'animatedProps.web.ts')))(
-    'on %s, %s importing %s gets %s',
-    (platform, origin, name, expected) => {
-      expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
-    },
-  );
+  itResolvesStandIn(component, './useAnimatedProps', path.join(__dirname, 'animatedProps.web.ts'));
 
   it("takes the place of react-native-web's own hook, called as theirs is", () => {
     // Should an update move or reshape the hook, ours would silently stop being used.

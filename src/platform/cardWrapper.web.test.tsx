@@ -6,7 +6,7 @@ import path from 'node:path';
 import React, { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { CardA11yWrapper, type CardA11yWrapperRef } from './cardWrapper.web';
-import { resolvedOnBuild, standInCases } from '../test/metroResolver';
+import { itResolvesStandIn } from '../test/metroResolver';
 
 // The build's resolver is read below without Expo's bundler config behind it.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
@@ -81,12 +81,7 @@ describe("the stack's card wrapper on the web", () => {
 describe('the web build', () => {
   const stack = path.dirname(require.resolve('@react-navigation/stack/package.json'));
   const container = path.join(stack, 'lib', 'module', 'views', 'Stack', 'CardContainer.js');
-  it.each(standInCases(container, './CardA11yWrapper.js', path.join(__dirname, 'cardWrapper.web.tsx')))(
-    'on %s, %s importing %s gets %s',
-    (platform, origin, name, expected) => {
-      expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
-    },
-  );
+  itResolvesStandIn(container, './CardA11yWrapper.js', path.join(__dirname, 'cardWrapper.web.tsx'));
 
   it("takes the place of the library's own wrapper, used as theirs is", () => {
     // Should an update move or reshape the library's wrapper, ours would silently stop being used.

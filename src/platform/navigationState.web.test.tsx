@@ -4,7 +4,7 @@ import path from 'node:path';
 import React, { createContext, startTransition, useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { useSyncState } from './navigationState.web';
-import { resolvedOnBuild, standInCases } from '../test/metroResolver';
+import { itResolvesStandIn } from '../test/metroResolver';
 
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
@@ -95,12 +95,7 @@ describe('the web navigation state', () => {
 describe('the web build', () => {
   const core = path.dirname(require.resolve('@react-navigation/core/package.json'));
   const container = path.join(core, 'lib', 'module', 'BaseNavigationContainer.js');
-  it.each(standInCases(container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts')))(
-    'on %s, %s importing %s gets %s',
-    (platform, origin, name, expected) => {
-      expect(resolvedOnBuild(origin, name, platform)).toBe(expected);
-    },
-  );
+  itResolvesStandIn(container, './useSyncState.js', path.join(__dirname, 'navigationState.web.ts'));
 
   it("takes the place of the library's own store, with the same exports", () => {
     // Should an update move or reshape the library's store, ours would silently stop being used.

@@ -34,3 +34,10 @@ export function standInCases(origin: string, name: string, ours: string): [strin
     ['web', elsewhere, name, library],
   ];
 }
+
+/** The tests of a stand-in (see standInCases): one per case, that the build's resolver gives what it should. */
+export function itResolvesStandIn(origin: string, name: string, ours: string): void {
+  it.each(standInCases(origin, name, ours))('on %s, %s importing %s gets %s', (platform, from, asked, expected) => {
+    expect(resolvedOnBuild(from, asked, platform)).toBe(expected);
+  });
+}
