@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type FocusEvent } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type FocusEvent } from 'react';
 import { withOpacity } from '../appTheme';
 import { useLabels } from '../Language/useLabels';
 import { useAppTheme } from '../rootContext';
@@ -40,7 +40,7 @@ export function OnlineSwitch({ value, onChange }: OnlineSwitchProps) {
     latest.current = { colours, onChange };
   });
   // The elements shown as `on`, the thumb sliding there.
-  const [show] = useState(() => (on: boolean) => {
+  const show = useCallback((on: boolean) => {
     if (shown.current === on) return;
     shown.current = on;
     const look = latest.current.colours(on);
@@ -50,7 +50,7 @@ export function OnlineSwitch({ value, onChange }: OnlineSwitchProps) {
       thumb.current.style.transform = at(on);
       thumb.current.animate([{ transform: at(!on) }, { transform: at(on) }], { duration: MOVE_MS, easing: 'ease' });
     }
-  });
+  }, []);
   // The page's mode, when it changed by other means than this switch.
   useLayoutEffect(() => {
     show(value);
