@@ -47,3 +47,52 @@ export async function inEveryLookAndSize(page: Page, check: (look: Look) => Prom
 export async function expectNoProblems(problems: string[]): Promise<void> {
   expect(problems).toEqual([]);
 }
+
+/** How many frames a reading stays the same, once it has changed, to be at rest. */
+const REST_FRAMES = 15;
+
+/**
+ * Takes `read(arg)` in the page once a frame from now while `act` runs, until the reading has changed
+ * from the first one and then stayed the same for REST_FRAMES frames (a slide over, a screen gone), or
+ * `limitMs` has passed; gives every reading. It waits on the page, not a clock, so a slow machine that
+ * takes longer to push a screen is still read to the end.
+ */
+export async function framesUntilRest<A, R>(
+  page: Page,
+  read: (arg: A) => R,
+  arg: A,
+  act: () => Promise<void>,
+  limitMs = 8000,
+): Promise<R[]> {
+  await page.evaluate(
+    ({ source, arg, rest, limitMs }) => {
+      const readNow = new Function(`return (${source})`)() as (arg: unknown) => unknown;
+      const w = window as unknown as { __readings: unknown[]; __atRest: boolean };
+      w.__readings = [];
+      w.__atRest = false;
+      const end = performance.now() + limitMs;
+      let first: string | undefined;
+      let changed = false;
+      let last = '';
+      let same = 0;
+      const frame = () => {
+        const reading = readNow(arg);
+        w.__readings.push(reading);
+        const key = JSON.stringify(reading) ?? 'nothing';
+        if (first === undefined) first = key;
+        else if (key !== first) changed = true;
+        same = key === last ? same + 1 : 1;
+        last = key;
+        if ((changed && same >= rest) || performance.now() > end) w.__atRest = true;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    { source: read.toString(), arg, rest: REST_FRAMES, limitMs },
+  );
+  await act();
+  await page.waitForFunction(() => (window as unknown as { __atRest: boolean }).__atRest, null, {
+    timeout: limitMs + 5000,
+  });
+  return page.evaluate(() => (window as unknown as { __readings: R[] }).__readings);
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoProblems, openRoute } from './helpers';
+import { expectNoProblems, framesUntilRest, openRoute } from './helpers';
 import { button, riderDetail, riderListTitle, settle, SETTINGS, toPickup, toRiderList, WALLET } from './webSteps';
 
 interface Frame {
@@ -11,15 +11,13 @@ interface Frame {
 
 /**
  * A pushed screen is drawn ahead of its slide, in pieces: whenever any part of it is drawn, all of it
- * is, and it is first drawn where the slide starts. Records frame by frame for `ms`, while `act` runs,
- * which of `texts` are drawn (the slide may still hold a part outside the window).
+ * is, and it is first drawn where the slide starts. Records frame by frame, from before `act` until the
+ * screen is at rest, which of `texts` are drawn (the slide may still hold a part outside the window).
  */
-async function drawnWhile(page: Page, texts: string[], ms: number, act: () => Promise<void>) {
-  await page.evaluate(
-    ({ texts, ms }) => {
-      const w = window as unknown as { __frames: Frame[] };
-      w.__frames = [];
-      const end = performance.now() + ms;
+async function drawnWhile(page: Page, texts: string[], act: () => Promise<void>): Promise<Frame[]> {
+  return framesUntilRest(
+    page,
+    (texts: string[]) => {
       const drawn = (text: string) =>
         Array.from(document.querySelectorAll<HTMLElement>('div, h1, h2, span')).find(
           (el) =>
@@ -28,19 +26,12 @@ async function drawnWhile(page: Page, texts: string[], ms: number, act: () => Pr
             el.getClientRects().length > 0 &&
             getComputedStyle(el).visibility === 'visible',
         );
-      const frame = () => {
-        const found = texts.map(drawn);
-        w.__frames.push({ parts: found.map(Boolean), x: found[0]?.getBoundingClientRect().left });
-        if (performance.now() < end) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      const found = texts.map(drawn);
+      return { parts: found.map(Boolean), x: found[0]?.getBoundingClientRect().left };
     },
-    { texts, ms },
+    texts,
+    act,
   );
-  await act();
-  // A plain pause: frames are sampled over this span, the sampling is the point.
-  await page.waitForTimeout(ms + 100);
-  return page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
 
 const PUSHES: {
@@ -83,7 +74,7 @@ for (const push of PUSHES) {
     // As on a slow phone, where a screen takes several frames to draw.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const frames = await drawnWhile(page, push.texts, 1200, () => button(page, push.tap).last().click());
+    const frames = await drawnWhile(page, push.texts, () => button(page, push.tap).last().click());
     const seen = frames.filter((f) => f.parts.some(Boolean));
     expect(seen.length).toBeGreaterThan(3);
     // Not one frame with a part of the screen and not the rest.
