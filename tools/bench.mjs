@@ -18,7 +18,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { serve } from '../e2e/serve.mjs';
-import { interactions, profileTo, startProfile, throttle, traceTo } from './benchInteractions.mjs';
+import { controls, interactions, profileTo, startProfile, throttle, traceTo } from './benchInteractions.mjs';
 import compileHints from './compileHints.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -218,7 +218,7 @@ try {
       `ratio ${ratio.toFixed(2)}   (budget 1.00)`,
     );
     row('introduction shown', `${median(intros).toFixed(0)} ms   (at least 2000 ms by design)`);
-    for (const interaction of interactions.filter((i) => !ONLY || ONLY.test(i.name))) {
+    for (const interaction of [...interactions, ...controls].filter((i) => !ONLY || ONLY.test(i.name))) {
       const context = await browser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 1,

@@ -378,6 +378,67 @@ export const interactions = [
 ];
 
 /**
+ * A page with no app: a box that changes colour when pressed, follows a held pointer and scales with two
+ * fingers, on a full-screen background. Under the same driver, browser and throttling as the app, its
+ * frames are the rig's own: what the trace counts as long when the page itself has next to no work.
+ */
+const BARE_PAGE = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="margin:0;background:#e8eef2;touch-action:none">
+<div id="box" style="position:absolute;left:155px;top:260px;width:80px;height:80px;background:#2a7;will-change:transform"></div>
+<script>
+  let start = null, spread = 0, lit = false;
+  const place = (x, y, s) => { box.style.transform = 'translate(' + x + 'px,' + y + 'px) scale(' + s + ')'; };
+  addEventListener('pointerdown', (e) => { start = [e.clientX, e.clientY]; lit = !lit; box.style.background = lit ? '#c53' : '#2a7'; });
+  addEventListener('pointermove', (e) => { if (start && e.pointerType === 'mouse') place(e.clientX - start[0], e.clientY - start[1], 1); });
+  addEventListener('pointerup', () => { start = null; });
+  addEventListener('touchmove', (e) => {
+    if (e.touches.length < 2) return;
+    const d = Math.abs(e.touches[0].clientX - e.touches[1].clientX);
+    spread = spread || d;
+    place(0, 0, d / spread);
+  });
+  addEventListener('touchend', () => { spread = 0; });
+</script>`;
+
+/**
+ * The same kinds of input on the bare page: a press and a drag there and back, and a pinch, with the
+ * app's own spans. Printed beside the app's figures, they say how much of those the rig itself makes.
+ */
+export const controls = [
+  {
+    name: 'Bare page, no app: a box pressed, then dragged there and back (the rig alone)',
+    async run(page, url, rate) {
+      await page.setContent(BARE_PAGE);
+      const centre = { x: 195, y: 300 };
+      await aim(page, centre);
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await press(page);
+        // The deck's span after its tap, as there.
+        await page.waitForTimeout(1300);
+        await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
+        await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
+      });
+    },
+  },
+  {
+    name: 'Bare page, no app: a box pinched open and closed (two touches; the rig alone)',
+    touch: true,
+    async run(page, url, rate) {
+      await page.setContent(BARE_PAGE);
+      const centre = { x: 195, y: 300 };
+      await throttle(page, rate);
+      return measureFrames(page, async () => {
+        await pinch(page, centre, 40, 120, 30);
+        await pinch(page, centre, 120, 40, 30);
+        // As the app's pinch.
+        await page.waitForTimeout(300);
+      });
+    },
+  },
+];
+
+/**
  * Readies a tap on `button` that waits until the page has had no style or content change for 300 ms and
  * gives the time from the finger's lift (when the press takes effect) to the last change. Everything the
  * driver itself does in the page (finding the point, the observer, the checks) is set up here, before
