@@ -54,7 +54,8 @@ const shown = (locator: Locator) => locator.waitFor({ state: 'visible' });
 /**
  * Waits until the page has stopped changing: no change to the document for `frames` frames in a row.
  * Stack transitions, the side menu and the theme animation rewrite styles every frame, and the deck's
- * rise runs as a CSS animation, so this is the end of whichever is running.
+ * rise runs as a CSS animation, so this is the end of whichever is running. In the test export it also
+ * waits until the app takes taps again, which it does once a screen change is over.
  */
 export async function settled(page: Page, frames = 6, limitMs = 10_000): Promise<void> {
   await page.evaluate(
@@ -72,8 +73,11 @@ export async function settled(page: Page, frames = 6, limitMs = 10_000): Promise
           document
             .getAnimations()
             .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        // A staged push can sit still for a few frames before its slide; the app drops taps until the
+        // screen change is over (test builds say so).
+        const navigating = () => (globalThis as { __tarvoTest?: Hooks }).__tarvoTest?.tapsAllowed() === false;
         const tick = () => {
-          quiet = changed || moving() ? 0 : quiet + 1;
+          quiet = changed || moving() || navigating() ? 0 : quiet + 1;
           changed = false;
           if (quiet >= frames || performance.now() - started > limitMs) {
             observer.disconnect();
@@ -114,6 +118,7 @@ interface Hooks {
   setTheme(code: number): void;
   setLanguage(code: string): void;
   open(route: string): Promise<void>;
+  tapsAllowed(): boolean;
 }
 
 /** Loads the test export and waits for its hooks; returns the page's problems as they come. */

@@ -19,6 +19,7 @@ import { SnackBarHost } from './platform/SnackBar';
 import { useLaunchReady } from './platform/launchScreen';
 import { startSafeArea } from './platform/safeAreaStart';
 import { applySystemBars, systemBarBackground } from './platform/systemUi';
+import { tapsAllowed } from './platform/tapGate';
 import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
 import { loadCatalogue, preloadCatalogue } from './splashScreen';
@@ -76,6 +77,7 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
           globals.allTextData = await loadCatalogue();
           navigation.clearStack(route);
         },
+        tapsAllowed,
       }),
       [setCustomeTheme, setLanguage],
     ),

@@ -7,6 +7,8 @@ export interface TestHooks {
   setLanguage(code: string): void;
   /** Installs the shipped catalogue (as the splash screen does) and opens a route as the only screen. */
   open(route: RouteName): Promise<void>;
+  /** False while a screen change is under way: a tap then would be dropped. */
+  tapsAllowed(): boolean;
 }
 
 /**
