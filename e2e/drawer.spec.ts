@@ -43,6 +43,23 @@ test('the menu is made only while it is open, the summary in its upper third', a
   expect(summaryHeight).toBeCloseTo(whole.height / 3, 0);
 });
 
+test('a menu closed before it has begun to slide is gone from the page, focus back on its button', async ({ page }) => {
+  const problems = await openRoute(page, HOME);
+  const menuButton = page.getByRole('button', { name: 'Open menu' });
+  // The tap and Escape in one task, the menu drawn open in between (React draws a tap's change before the
+  // task ends): the panel never moves, so the browser has no slide whose end to report.
+  await menuButton.evaluate(async (button) => {
+    // Focused first, as a tap on it or the keyboard leaves it.
+    (button as HTMLElement).focus();
+    (button as HTMLElement).click();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  });
+  await expect(entry(page, 'Home')).toHaveCount(0);
+  await expect(menuButton).toBeFocused();
+  await expectNoProblems(problems);
+});
+
 test('"Home" from Home only closes the menu: Home stays online, the map where it was', async ({ page }) => {
   const problems = await openRoute(page, HOME);
   await page.getByRole('switch', { name: 'Online' }).click();

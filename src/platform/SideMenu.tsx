@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { STANDARD_COLORS } from '../themeTokens';
@@ -16,6 +16,9 @@ interface SideMenuProps {
   renderContent: () => ReactNode;
   children: ReactNode;
 }
+
+/** The browser's slide of the panel (the drawer's `transform 0.3s`), and a little more. */
+const WEB_SLIDE_MS = 300 + 100;
 
 /** The side-menu panel that slides in from the left over the page. */
 export function SideMenu({
@@ -60,12 +63,33 @@ export function SideMenu({
     };
   }, [open, onClose]);
 
+  // On the web the slide's end is the panel's transition's end. A menu closed before it had begun to
+  // slide makes no transition, so none ends: the end of its closing is then told once the slide would be over.
+  const fallback = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latestEnd = useRef(onTransitionEnd);
+  useLayoutEffect(() => {
+    latestEnd.current = onTransitionEnd;
+  });
+  const ended = useCallback((closing: boolean) => {
+    clearTimeout(fallback.current);
+    fallback.current = undefined;
+    latestEnd.current?.(closing);
+  }, []);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    const closed = wasOpen.current && !open;
+    wasOpen.current = open;
+    if (Platform.OS !== 'web' || !closed) return;
+    fallback.current = setTimeout(() => ended(true), WEB_SLIDE_MS);
+    return () => clearTimeout(fallback.current);
+  }, [open, ended]);
+
   return (
     <Drawer
       open={open}
       onOpen={onOpen}
       onClose={onClose}
-      onTransitionEnd={onTransitionEnd}
+      onTransitionEnd={ended}
       drawerType="front"
       drawerStyle={{ width, backgroundColor }}
       overlayStyle={{ backgroundColor: STANDARD_COLORS.menuScrim }}
