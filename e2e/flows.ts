@@ -74,8 +74,9 @@ export async function settled(page: Page, frames = 6, limitMs = 10_000): Promise
             .getAnimations()
             .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
         // A staged push can sit still for a few frames before its slide; the app drops taps until the
-        // screen change is over (test builds say so).
-        const navigating = () => (globalThis as { __tarvoTest?: Hooks }).__tarvoTest?.tapsAllowed() === false;
+        // screen change is over (test builds say so; a build from before they did does not).
+        const navigating = () =>
+          (globalThis as { __tarvoTest?: Partial<Hooks> }).__tarvoTest?.tapsAllowed?.() === false;
         const tick = () => {
           quiet = changed || moving() || navigating() ? 0 : quiet + 1;
           changed = false;
