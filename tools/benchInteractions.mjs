@@ -259,6 +259,32 @@ function backPoint(page) {
   });
 }
 
+/**
+ * The measured inputs, shared by the app's spans and the bare page's (see controls), so that both take
+ * the same ones.
+ */
+const spans = {
+  /** The deck's tap, and what follows it. */
+  async pressAndSlide(page) {
+    await press(page);
+    // A fixed window that covers the one-second slide, so that runs measure the same span.
+    await page.waitForTimeout(1300);
+  },
+  /** The pan: a drag from `centre` and back. */
+  async dragThereAndBack(page, centre) {
+    const far = { x: centre.x - 120, y: centre.y + 80 };
+    await drag(page, centre, far, 40);
+    await drag(page, far, centre, 40);
+  },
+  /** Two fingers apart and together again about `centre`. */
+  async pinchOpenAndClosed(page, centre) {
+    await pinch(page, centre, 40, 120, 30);
+    await pinch(page, centre, 120, 40, 30);
+    // A fixed window after the fingers lift, so the closing redraw is in every run's span.
+    await page.waitForTimeout(300);
+  },
+};
+
 export const interactions = [
   {
     name: 'Home deck sliding up (switch to online)',
@@ -267,11 +293,7 @@ export const interactions = [
       const point = await tapPoint(page.getByRole('switch', { name: 'Online' }));
       await aim(page, point);
       await throttle(page, rate);
-      return measureFrames(page, async () => {
-        await press(page);
-        // A fixed window that covers the one-second slide, so that runs measure the same span.
-        await page.waitForTimeout(1300);
-      });
+      return measureFrames(page, () => spans.pressAndSlide(page));
     },
   },
   {
@@ -280,10 +302,7 @@ export const interactions = [
       await signInToHome(page, url);
       const centre = await mapFocus(page);
       await throttle(page, rate);
-      return measureFrames(page, async () => {
-        await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
-        await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
-      });
+      return measureFrames(page, () => spans.dragThereAndBack(page, centre));
     },
   },
   {
@@ -293,12 +312,7 @@ export const interactions = [
       await signInToHome(page, url);
       const centre = await mapFocus(page);
       await throttle(page, rate);
-      return measureFrames(page, async () => {
-        await pinch(page, centre, 40, 120, 30);
-        await pinch(page, centre, 120, 40, 30);
-        // A fixed window after the fingers lift, so the closing redraw is in every run's span.
-        await page.waitForTimeout(300);
-      });
+      return measureFrames(page, () => spans.pinchOpenAndClosed(page, centre));
     },
   },
   {
@@ -413,11 +427,8 @@ export const controls = [
       await aim(page, centre);
       await throttle(page, rate);
       return measureFrames(page, async () => {
-        await press(page);
-        // The deck's span after its tap, as there.
-        await page.waitForTimeout(1300);
-        await drag(page, centre, { x: centre.x - 120, y: centre.y + 80 }, 40);
-        await drag(page, { x: centre.x - 120, y: centre.y + 80 }, centre, 40);
+        await spans.pressAndSlide(page);
+        await spans.dragThereAndBack(page, centre);
       });
     },
   },
@@ -428,12 +439,7 @@ export const controls = [
       await page.setContent(BARE_PAGE);
       const centre = { x: 195, y: 300 };
       await throttle(page, rate);
-      return measureFrames(page, async () => {
-        await pinch(page, centre, 40, 120, 30);
-        await pinch(page, centre, 120, 40, 30);
-        // As the app's pinch.
-        await page.waitForTimeout(300);
-      });
+      return measureFrames(page, () => spans.pinchOpenAndClosed(page, centre));
     },
   },
 ];
