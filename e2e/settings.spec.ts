@@ -118,6 +118,52 @@ test('the theme dialog: Dark, colour 4, colour 1; the dialog stays open and the 
   await expectNoProblems(problems);
 });
 
+test('a theme change steps through its colours on the profile alone; the settings below take the end ones once, after', async ({
+  page,
+}) => {
+  const problems = await openRoute(page, SETTINGS);
+  await openProfile(page);
+  await openThemeDialog(page);
+  // Every background the two screens are drawn in from the tap on, with when.
+  await page.evaluate(() => {
+    const painted = (text: string) => {
+      const all = Array.from(document.querySelectorAll('div')).filter((d) => d.textContent === text);
+      let node: Element | null = all[all.length - 1];
+      for (; node; node = node.parentElement) {
+        const bg = getComputedStyle(node).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return node;
+      }
+      throw new Error(`nothing painted under ${text}`);
+    };
+    const log: Record<string, { bg: string; at: number }[]> = { below: [], top: [] };
+    const watch = (name: string, element: Element) => {
+      let last = getComputedStyle(element).backgroundColor;
+      new MutationObserver(() => {
+        const bg = getComputedStyle(element).backgroundColor;
+        if (bg !== last) log[name].push({ bg, at: performance.now() });
+        last = bg;
+      }).observe(element, { attributes: true });
+    };
+    watch('below', painted('Terms & Privacy Policy'));
+    watch('top', painted('Gold Member'));
+    (globalThis as { __backgrounds?: typeof log }).__backgrounds = log;
+  });
+  await button(page, 'Dark').click();
+  await settle(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (globalThis as { __backgrounds?: { below: unknown[] } }).__backgrounds!.below.length),
+    )
+    .toBe(1);
+  const log = await page.evaluate(
+    () => (globalThis as { __backgrounds?: Record<string, { bg: string; at: number }[]> }).__backgrounds!,
+  );
+  expect(log.below.map((step) => step.bg)).toEqual(['rgb(0, 0, 0)']);
+  expect(log.top.at(-1)!.bg).toBe('rgb(0, 0, 0)');
+  expect(log.below[0].at).toBeGreaterThanOrEqual(log.top.at(-1)!.at);
+  await expectNoProblems(problems);
+});
+
 test('reopening the profile marks colour 1 again while the app keeps its colour', async ({ page }) => {
   const problems = await openRoute(page, SETTINGS);
   await openProfile(page);

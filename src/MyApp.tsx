@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AppTheme } from './appTheme';
+import { AppTheme, type AppThemeData } from './appTheme';
 import { RootErrorBoundary } from './common/RootErrorBoundary';
 import { applyThemeCode, globals } from './constance/constance';
 import { setDocumentLanguage } from './platform/documentLanguage';
@@ -13,6 +13,7 @@ import {
   navigation,
   type PushedScreenName,
   type RouteName,
+  type ScreenAroundProps,
   type ScreenEntry,
 } from './platform/navigation';
 import { SnackBarHost } from './platform/SnackBar';
@@ -23,7 +24,7 @@ import { tapsAllowed } from './platform/tapGate';
 import { useTestHooks } from './platform/testHooks';
 import { AppContext, type AppContextValue } from './rootContext';
 import { loadCatalogue, preloadCatalogue } from './splashScreen';
-import { useThemeTransition } from './themeTransition';
+import { isEndTheme, useThemeTransition } from './themeTransition';
 
 export const THEME_ANIMATION_MS = 200;
 
@@ -37,6 +38,21 @@ interface AppProvidersProps {
   children: ReactNode;
   /** Fixed safe-area metrics, for tests that render without a device. */
   safeAreaMetrics?: Metrics;
+}
+
+/**
+ * The root context, with the theme animated towards `target`. Its own component, so that a step of the
+ * animation draws again only what reads the context, and not the providers around it.
+ */
+function RootContext({
+  target,
+  languageCode,
+  root,
+  children,
+}: Omit<AppContextValue, 'theme'> & { target: AppThemeData; children: ReactNode }): React.JSX.Element {
+  const theme = useThemeTransition(target, THEME_ANIMATION_MS);
+  const value = useMemo<AppContextValue>(() => ({ theme, languageCode, root }), [theme, languageCode, root]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
 /**
@@ -62,7 +78,6 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
   const isLight = globals.isLightTheme;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the theme state is global; the revision says when it changed
   const target = useMemo(() => AppTheme.getTheme(), [state.themeRevision]);
-  const theme = useThemeTransition(target, THEME_ANIMATION_MS);
 
   useEffect(() => applySystemBars(isLight), [isLight]);
   useEffect(() => setDocumentLanguage(state.selectedLanguage), [state.selectedLanguage]);
@@ -82,19 +97,15 @@ export function AppProviders({ children, safeAreaMetrics }: AppProvidersProps): 
       [setCustomeTheme, setLanguage],
     ),
   );
-  const value = useMemo<AppContextValue>(
-    () => ({ theme, languageCode: state.selectedLanguage, root }),
-    [theme, state.selectedLanguage, root],
-  );
 
   return (
     <GestureHandlerRootView style={[styles.fill, { backgroundColor: systemBarBackground(isLight) }]}>
       <SafeAreaProvider initialMetrics={startMetrics}>
-        <AppContext.Provider value={value}>
+        <RootContext target={target} languageCode={state.selectedLanguage} root={root}>
           <StatusBar style={isLight ? 'dark' : 'light'} />
           <View style={styles.fill}>{children}</View>
           <SnackBarHost />
-        </AppContext.Provider>
+        </RootContext>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -106,12 +117,42 @@ export interface AppTables {
   screens: Record<PushedScreenName, ScreenEntry>;
 }
 
+/**
+ * Around each screen on the web. A screen that another covers is not seen: it takes a new theme once
+ * the animation has ended, in a render of its own after the screens in sight have drawn their last
+ * step, and none of the steps before. The language and the rest of the root's context pass at once.
+ */
+function ScreenTheme({ top, children }: ScreenAroundProps): React.JSX.Element {
+  const live = React.useContext(AppContext);
+  const [held, setHeld] = useState(live.theme);
+  const [wasTop, setWasTop] = useState(top);
+  if (wasTop !== top) {
+    setWasTop(top);
+    // Covered now: it keeps the colours it was last drawn in.
+    if (!top) setHeld(live.theme);
+  }
+  const ended = isEndTheme(live.theme);
+  useEffect(() => {
+    if (!top && ended && held !== live.theme) startTransition(() => setHeld(live.theme));
+  }, [top, ended, held, live.theme]);
+  const theme = top ? live.theme : held;
+  const { languageCode, root } = live;
+  const value = useMemo(() => ({ theme, languageCode, root }), [theme, languageCode, root]);
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
 function AppStack({ routes, screens }: AppTables): React.JSX.Element {
-  const { theme } = React.useContext(AppContext);
+  const live = React.useContext(AppContext).theme;
+  // On the web the stack's own colours (the cards under the screens) go from one theme to the next at
+  // the animation's end: the screens draw its steps, and a new card style on every step would have each
+  // card rebuild its animated styles.
+  const [theme, setTheme] = useState(live);
+  if (theme !== live && (Platform.OS !== 'web' || isEndTheme(live))) setTheme(live);
   return (
     <AppNavigator
       routes={routes}
       screens={screens}
+      screenAround={ScreenTheme}
       backgroundColor={theme.scaffoldBackgroundColor}
       dark={theme.brightness === 'dark'}
       primaryColor={theme.primaryColor}

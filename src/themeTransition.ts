@@ -7,32 +7,76 @@ function mixChannel(from: number, to: number, shift: number, t: number): number 
   return Math.round(a + (b - a) * t) << shift;
 }
 
+function mixArgb(a: number, b: number, t: number): string {
+  return argbToCss(
+    (mixChannel(a, b, 24, t) | mixChannel(a, b, 16, t) | mixChannel(a, b, 8, t) | mixChannel(a, b, 0, t)) >>> 0,
+  );
+}
+
 export function mixColor(from: string, to: string, t: number): string {
   const a = cssToArgb(from);
   const b = cssToArgb(to);
   if (a === undefined || b === undefined || a === b) return to;
-  const argb =
-    (mixChannel(a, b, 24, t) | mixChannel(a, b, 16, t) | mixChannel(a, b, 8, t) | mixChannel(a, b, 0, t)) >>> 0;
-  return argbToCss(argb);
+  return mixArgb(a, b, t);
+}
+
+/** How to make one value of a theme part way: a colour pair to blend, a part to make the same way, or the target's. */
+type MixPlan = { from: number; to: number } | { parts: [string, MixPlan][] } | { value: unknown };
+
+function planMix(from: unknown, to: unknown): MixPlan {
+  if (typeof from === 'string' && typeof to === 'string') {
+    const a = cssToArgb(from);
+    const b = cssToArgb(to);
+    return a === undefined || b === undefined || a === b ? { value: to } : { from: a, to: b };
+  }
+  if (typeof from === 'object' && from !== null && typeof to === 'object' && to !== null) {
+    return {
+      parts: Object.keys(to).map((key) => [
+        key,
+        planMix((from as Record<string, unknown>)[key], (to as Record<string, unknown>)[key]),
+      ]),
+    };
+  }
+  return { value: to };
+}
+
+function runMix(plan: MixPlan, t: number): unknown {
+  if ('value' in plan) return plan.value;
+  if ('parts' in plan) {
+    const out: Record<string, unknown> = {};
+    for (const [key, part] of plan.parts) out[key] = runMix(part, t);
+    return out;
+  }
+  return mixArgb(plan.from, plan.to, t);
+}
+
+/**
+ * The themes part way between two: colours mixed, everything else taken from the target. The colours
+ * are read once, so that each step of an animation only blends numbers.
+ */
+export function themeMixer<T>(from: T, to: T): (t: number) => T {
+  const plan = planMix(from, to);
+  return (t) => runMix(plan, t) as T;
 }
 
 /** A theme part way between two: colours mixed, everything else taken from the target. */
 export function mixTheme<T>(from: T, to: T, t: number): T {
-  if (typeof from === 'string' && typeof to === 'string') return mixColor(from, to, t) as T;
-  if (typeof from === 'object' && from !== null && typeof to === 'object' && to !== null) {
-    const out: Record<string, unknown> = {};
-    for (const key of Object.keys(to)) {
-      out[key] = mixTheme((from as Record<string, unknown>)[key], (to as Record<string, unknown>)[key], t);
-    }
-    return out as T;
-  }
-  return to;
+  return themeMixer(from, to)(t);
+}
+
+/** The themes an animation ends on: a theme in between is none of them. */
+const endThemes = new WeakSet<AppThemeData>();
+
+/** Whether `theme` is the one a change ends on (no step of the animation towards it). */
+export function isEndTheme(theme: AppThemeData): boolean {
+  return endThemes.has(theme);
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Follows the target theme, animating the colours over the duration. */
 export function useThemeTransition(target: AppThemeData, durationMs: number): AppThemeData {
+  endThemes.add(target);
   const [shown, setShown] = useState(target);
   const shownRef = useRef(target);
   /** A step is being drawn: React has not yet shown it. */
@@ -41,6 +85,7 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
   useEffect(() => {
     const from = shownRef.current;
     if (from === target) return;
+    const mix = themeMixer(from, target);
     const start = now();
     let frame = 0;
     const step = () => {
@@ -51,7 +96,7 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
       // case), so that no redraw is begun only to be dropped for a newer one: on a slow phone the colours
       // take fewer steps, over the same time.
       if (t < 1 && drawing.current) return;
-      const next = t >= 1 ? target : mixTheme(from, target, t);
+      const next = t >= 1 ? target : mix(t);
       shownRef.current = next;
       drawing.current = true;
       startTransition(() => setShown(next));

@@ -4,6 +4,7 @@ import {
   NavigationContext,
   StackActions,
   createNavigationContainerRef,
+  useIsFocused,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, TransitionPresets } from '@react-navigation/stack';
@@ -13,6 +14,7 @@ import React, {
   useContext,
   useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -429,13 +431,16 @@ function ScreenFrame({
   name,
   routeKey,
   screen,
+  around: Around,
   children,
 }: {
   name: string;
   routeKey: string;
   screen: TransitionEvents;
+  around?: ComponentType<ScreenAroundProps>;
   children: ReactNode;
 }) {
+  const top = useIsFocused();
   const [staged] = useState(() => isStaged(name, routeKey));
   const shown = useDeferredValue(true, !staged);
   const marker = useRef<View>(null);
@@ -466,7 +471,7 @@ function ScreenFrame({
   // The marker finds the screen's box in its card (see layOutOffScreen and coverScreensBelow).
   return (
     <>
-      {shown ? children : null}
+      {shown ? Around ? <Around top={top}>{children}</Around> : children : null}
       <View ref={marker} style={styles.marker} />
     </>
   );
@@ -553,6 +558,12 @@ function steady(component: ComponentType): ComponentType {
   return screen as ComponentType;
 }
 
+/** What the root draws around each screen on the web; `top` while no screen covers it. */
+export interface ScreenAroundProps {
+  top: boolean;
+  children: ReactNode;
+}
+
 export interface AppNavigatorProps {
   routes: Partial<Record<RouteName, ComponentType>>;
   screens: Partial<Record<PushedScreenName, ScreenEntry>>;
@@ -561,6 +572,7 @@ export interface AppNavigatorProps {
   dark: boolean;
   primaryColor: string;
   textColor: string;
+  screenAround?: ComponentType<ScreenAroundProps>;
 }
 
 /**
@@ -568,7 +580,7 @@ export interface AppNavigatorProps {
  * browser's history follows it (see browserHistory), and the address stays as loaded.
  */
 export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
-  const { routes, screens, backgroundColor, dark } = props;
+  const { routes, screens, dark, screenAround, initialRoute } = props;
   // The stack leaves screens unanimated on the web unless told; "reduce motion" swaps them without sliding.
   const animation = useReduceMotion() ? 'none' : 'default';
   const still = useRef(animation === 'none');
@@ -578,9 +590,10 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
   const history = useRef<ReturnType<typeof connectBrowserHistory>>(undefined);
   const lastKeys = useRef('');
   useEffect(() => () => history.current?.dispose(), []);
+  const { backgroundColor: background, primaryColor: primary, textColor: text } = props;
   useEffect(() => {
-    if (Platform.OS === 'web') setFocusRingColour(props.textColor);
-  }, [props.textColor]);
+    if (Platform.OS === 'web') setFocusRingColour(text);
+  }, [text]);
 
   const onReady = useCallback(() => {
     lastKeys.current = stackSnapshot()?.keys.join(' ') ?? '';
@@ -611,76 +624,84 @@ export function AppNavigator(props: AppNavigatorProps): React.JSX.Element {
     for (const listener of stackListeners) listener();
   }, []);
 
-  const theme: NavigationTheme = {
-    dark,
-    colors: {
-      primary: props.primaryColor,
-      background: backgroundColor,
-      card: backgroundColor,
-      text: props.textColor,
-      border: 'transparent',
-      notification: props.primaryColor,
-    },
-    fonts: {
-      regular: { fontFamily: OPEN_SANS['400'], fontWeight: '400' },
-      medium: { fontFamily: OPEN_SANS['500'], fontWeight: '500' },
-      bold: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
-      heavy: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
-    },
-  };
-  const routeEntries = Object.entries(routes) as [RouteName, ComponentType][];
-  const screenEntries = Object.entries(screens) as [PushedScreenName, ScreenEntry][];
-  for (const [name, entry] of screenEntries) pushedComponents.set(name, entry.component);
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      documentTitle={{ enabled: false }}
-      // The browser's history is ours (browserHistory); off, the stack also builds no links to the
-      // screen below on each of its renders.
-      linking={NO_LINKING}
-      onReady={onReady}
-      onStateChange={onStateChange}
-    >
-      <Stack.Navigator
-        initialRouteName={props.initialRoute ?? '/'}
-        screenLayout={({ route, navigation: screen, children }) => (
-          <ScreenFrame name={route.name} routeKey={route.key} screen={screen as unknown as TransitionEvents}>
-            {children}
-          </ScreenFrame>
-        )}
-        screenOptions={{
-          headerShown: false,
-          // Screens scroll inside themselves, as on a phone; a floating header mode stops the web
-          // stack from letting a tall screen grow the document and scroll the whole page.
-          headerMode: 'float',
-          ...TransitionPresets.SlideFromRightIOS,
-          animation,
-          cardStyle: { backgroundColor },
-          ...KEEP_SCREEN_BELOW,
-        }}
+  // Drawn again only when what it shows changes (a new theme's colours, not the root's other changes).
+  return useMemo(() => {
+    const theme: NavigationTheme = {
+      dark,
+      colors: {
+        primary: primary,
+        background: background,
+        card: background,
+        text: text,
+        border: 'transparent',
+        notification: primary,
+      },
+      fonts: {
+        regular: { fontFamily: OPEN_SANS['400'], fontWeight: '400' },
+        medium: { fontFamily: OPEN_SANS['500'], fontWeight: '500' },
+        bold: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
+        heavy: { fontFamily: OPEN_SANS['700'], fontWeight: '700' },
+      },
+    };
+    const routeEntries = Object.entries(routes) as [RouteName, ComponentType][];
+    const screenEntries = Object.entries(screens) as [PushedScreenName, ScreenEntry][];
+    for (const [name, entry] of screenEntries) pushedComponents.set(name, entry.component);
+    return (
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        // The browser's history is ours (browserHistory); off, the stack also builds no links to the
+        // screen below on each of its renders.
+        linking={NO_LINKING}
+        onReady={onReady}
+        onStateChange={onStateChange}
       >
-        {routeEntries.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={steady(component)} />
-        ))}
-        {screenEntries.map(([name, entry]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={steady(entry.component)}
-            options={
-              entry.dialog
-                ? {
-                    ...TransitionPresets.ModalSlideFromBottomIOS,
-                    animation,
-                    cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-                    gestureDirection: 'vertical',
-                  }
-                : undefined
-            }
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+        <Stack.Navigator
+          initialRouteName={initialRoute ?? '/'}
+          screenLayout={({ route, navigation: screen, children }) => (
+            <ScreenFrame
+              name={route.name}
+              routeKey={route.key}
+              screen={screen as unknown as TransitionEvents}
+              around={screenAround}
+            >
+              {children}
+            </ScreenFrame>
+          )}
+          screenOptions={{
+            headerShown: false,
+            // Screens scroll inside themselves, as on a phone; a floating header mode stops the web
+            // stack from letting a tall screen grow the document and scroll the whole page.
+            headerMode: 'float',
+            ...TransitionPresets.SlideFromRightIOS,
+            animation,
+            cardStyle: { backgroundColor: background },
+            ...KEEP_SCREEN_BELOW,
+          }}
+        >
+          {routeEntries.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={steady(component)} />
+          ))}
+          {screenEntries.map(([name, entry]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={steady(entry.component)}
+              options={
+                entry.dialog
+                  ? {
+                      ...TransitionPresets.ModalSlideFromBottomIOS,
+                      animation,
+                      cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+                      gestureDirection: 'vertical',
+                    }
+                  : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }, [dark, primary, background, text, routes, screens, screenAround, initialRoute, animation, onReady, onStateChange]);
 }
