@@ -153,13 +153,18 @@ async function pinch(page, centre, from, to, steps = 30) {
     { x: centre.x + d, y: centre.y, id: 1 },
   ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  const start = performance.now();
   for (let i = 1; i <= steps; i++) {
+    // On the same clock as a drag's moves (see drag).
+    const wait = start + i * MOVE_EVERY_MS - performance.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     await cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: points(from + ((to - from) * i) / steps),
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** How long a finger rests on the glass in a tap. */
@@ -203,6 +208,12 @@ async function mapFocus(page) {
 
 /** How often a finger on the glass reports where it is: once per display frame at 60 Hz. */
 const MOVE_EVERY_MS = 1000 / 60;
+
+/**
+ * How long the fingers are off the glass between two gestures of a span. A hand takes at least this to lift
+ * and come down again; sent at once, the lift and the next touch land in one frame, which no phone sees.
+ */
+const LIFT_MS = 150;
 
 /**
  * A press, `steps` moves from `from` to `to` at the finger's pace (MOVE_EVERY_MS), and a lift, sent
@@ -274,11 +285,15 @@ const spans = {
   async dragThereAndBack(page, centre) {
     const far = { x: centre.x - 120, y: centre.y + 80 };
     await drag(page, centre, far, 40);
+    // The finger lifts and comes down again (see LIFT_MS).
+    await page.waitForTimeout(LIFT_MS);
     await drag(page, far, centre, 40);
   },
   /** Two fingers apart and together again about `centre`. */
   async pinchOpenAndClosed(page, centre) {
     await pinch(page, centre, 40, 120, 30);
+    // The fingers lift and come down again (see LIFT_MS).
+    await page.waitForTimeout(LIFT_MS);
     await pinch(page, centre, 120, 40, 30);
     // A fixed window after the fingers lift, so the closing redraw is in every run's span.
     await page.waitForTimeout(300);
@@ -343,6 +358,8 @@ export const interactions = [
       await throttle(page, rate);
       return measureFrames(page, async () => {
         await drag(page, handle, { x: handle.x, y: handle.y - 500 }, 40);
+        // The finger lifts and comes down again (see LIFT_MS).
+        await page.waitForTimeout(LIFT_MS);
         await drag(page, { x: handle.x, y: handle.y - 500 }, handle, 40);
       });
     },
