@@ -146,8 +146,9 @@ function AppStack({ routes, screens }: AppTables): React.JSX.Element {
   // On the web the stack's own colours (the cards under the screens) go from one theme to the next at
   // the animation's end: the screens draw its steps, and a new card style on every step would have each
   // card rebuild its animated styles.
-  const [theme, setTheme] = useState(live);
-  if (theme !== live && (Platform.OS !== 'web' || isEndTheme(live))) setTheme(live);
+  const [held, setHeld] = useState(live);
+  if (Platform.OS === 'web' && held !== live && isEndTheme(live)) setHeld(live);
+  const theme = Platform.OS === 'web' ? held : live;
   return (
     <AppNavigator
       routes={routes}
