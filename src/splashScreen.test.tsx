@@ -54,12 +54,23 @@ test('a splash screen that is gone before its animation ends reads nothing and o
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
-test('gone while the wait runs: the catalogue is installed but nothing opens', async () => {
+test('gone while the wait runs: the catalogue is installed, nothing opens and the wait is called off', async () => {
   mockedAssetText.mockResolvedValue(JSON.stringify({ allText: [{ textId: 'Skip' }] }));
+  // Every wait of a second or more that runs out once the screen is gone.
+  const fired: number[] = [];
+  let gone = false;
+  const fakeSetTimeout = global.setTimeout;
+  jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) =>
+    fakeSetTimeout(() => {
+      if (gone && (ms ?? 0) >= 1000) fired.push(ms ?? 0);
+      callback();
+    }, ms)) as typeof setTimeout);
   const view = renderWithProviders(<SplashScreen />);
   await advance(1000);
   view.unmount();
+  gone = true;
   await advance(2000);
+  expect(fired).toEqual([]);
   expect(globals.allTextData.length).toBe(1);
   expect(navigation.replace).not.toHaveBeenCalled();
 });

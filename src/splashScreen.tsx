@@ -46,8 +46,11 @@ export function SplashScreen(): React.JSX.Element {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const shown = useRef(true);
+  const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Gone, it calls off its wait too: nothing is left running for the screen that follows.
   const gone = useCallback(() => {
     shown.current = false;
+    clearTimeout(wait.current);
   }, []);
   useEffect(() => gone, [gone]);
   useOnScreenLeave(gone);
@@ -56,7 +59,10 @@ export function SplashScreen(): React.JSX.Element {
     if (!shown.current) return;
     void (async () => {
       globals.allTextData = await (preloaded ?? loadCatalogue());
-      await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+      if (!shown.current) return;
+      await new Promise((resolve) => {
+        wait.current = setTimeout(resolve, SPLASH_WAIT_MS);
+      });
       if (shown.current) navigation.replace('/introduction/introductionScreen');
     })();
   }, []);
