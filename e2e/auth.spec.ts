@@ -129,6 +129,32 @@ test('a tap on the page or on the drop-down closes the keyboard; a tap on the fi
   await expectNoProblems(problems);
 });
 
+/**
+ * Wheels the open country list until `name`'s row is in view. The list draws its rows a moment after it
+ * scrolls, and on a busy machine a run of quick wheels can carry it past a row that was never drawn; so
+ * each wheel goes the way the row in the middle of the view says, up or down.
+ */
+async function wheelToCountry(page: Page, name: string) {
+  const row = page.getByRole('button', { name });
+  await expect
+    .poll(
+      async () => {
+        if ((await row.count()) > 0 && (await row.isVisible())) return true;
+        const middle = await page.evaluate(() => {
+          const element = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          return element?.closest('[role="button"]')?.getAttribute('aria-label') ?? null;
+        });
+        // A row's name is its code, then the country's name.
+        const shown = middle?.split(' ').slice(1).join(' ') ?? null;
+        const down = shown === null || shown.localeCompare(name, 'en') < 0;
+        await page.mouse.wheel(0, down ? 300 : -300);
+        return false;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
 test('the country list: every country with its flag; picking one shows it and logs only its name', async ({ page }) => {
   const logs = collectLogs(page);
   const problems = await openRoute(page, SIGN_UP);
@@ -142,7 +168,7 @@ test('the country list: every country with its flag; picking one shows it and lo
   await expect(first.locator('svg path').first()).toBeAttached();
 
   const japan = page.getByRole('button', { name: 'Japan' });
-  for (let i = 0; i < 40 && (await japan.count()) === 0; i++) await page.mouse.wheel(0, 600);
+  await wheelToCountry(page, 'Japan');
   await japan.click();
   await expect(page.getByRole('button', { name: 'Afghanistan' })).toBeHidden();
   await expect(dropDown).toHaveText('JP');
