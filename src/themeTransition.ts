@@ -87,9 +87,14 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
     if (from === target) return;
     const mix = themeMixer(from, target);
     const start = now();
+    let last = start;
     let frame = 0;
     const step = () => {
-      const t = Math.min(1, (now() - start) / durationMs);
+      const at = now();
+      const frameMs = at - last;
+      last = at;
+      // The frame nearest the end draws the end: one less than half a frame before it, not one after.
+      const t = start + durationMs - at <= frameMs / 2 ? 1 : Math.min(1, (at - start) / durationMs);
       frame = t < 1 ? requestAnimationFrame(step) : 0;
       // Each step redraws every open screen. As a transition React renders it in short pieces, no frame
       // waiting for a whole redraw. A step comes only once the one before it is shown (the last one in any
