@@ -26,7 +26,7 @@ const project = (platform) => ({
 // The test workers inherit this. On a run with no transform cache (a fresh clone) V8 let each worker's heap
 // grow to 1–2 GB of mostly garbage; the workers then took longer than Jest's half second to free it and exit,
 // and Jest killed them with a warning. A worker holds a few hundred megabytes of live data at most.
-process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=1024'].filter(Boolean).join(' ');
+process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-old-space-size=768'].filter(Boolean).join(' ');
 
 module.exports = {
   projects: [project('ios'), project('android')],
