@@ -93,8 +93,9 @@ export function useThemeTransition(target: AppThemeData, durationMs: number): Ap
       const at = now();
       const frameMs = at - last;
       last = at;
-      // The frame nearest the end draws the end: one less than half a frame before it, not one after.
-      const t = start + durationMs - at <= frameMs / 2 ? 1 : Math.min(1, (at - start) / durationMs);
+      // The frame nearest the end draws the end colours: with less than half a frame left, waiting for the
+      // next would land them late rather than on time.
+      const t = start + durationMs - at <= frameMs / 2 ? 1 : (at - start) / durationMs;
       frame = t < 1 ? requestAnimationFrame(step) : 0;
       // Each step redraws every open screen. As a transition React renders it in short pieces, no frame
       // waiting for a whole redraw. A step comes only once the one before it is shown (the last one in any
